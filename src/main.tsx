@@ -1,0 +1,114 @@
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { registerRootComponent } from 'expo';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { Platform } from 'react-native';
+import { configureFonts, MD2LightTheme, PaperProvider, type MD2Theme } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { APP_FONTS } from './platform/fonts';
+import { paperIconSettings } from './platform/icons';
+import { DefinitionsProvider } from './providers/definitions_provider';
+import { DefinitionsScreen } from './screens/definitions_screen';
+import { FavouritesScreen } from './screens/favourites_screen';
+import type { RootStackParamList } from './screens/routes';
+import { SearchScreen } from './screens/search_screen';
+import { TabsScreen2 } from './screens/tabs_screen2';
+import { TestScreen } from './screens/test_screen';
+
+export const APP_TITLE = 'Velmora';
+
+/** The blue swatch; shade 500 is the primary colour. */
+export const BLUE = {
+  50: '#E3F2FD',
+  100: '#BBDEFB',
+  200: '#90CAF9',
+  300: '#64B5F6',
+  400: '#42A5F5',
+  500: '#2196F3',
+  600: '#1E88E5',
+  700: '#1976D2',
+  800: '#1565C0',
+  900: '#0D47A1',
+} as const;
+
+const bodyFont = { fontFamily: 'Hind', fontWeight: 'normal' as const };
+const platformFonts = {
+  ...MD2LightTheme.fonts,
+  regular: bodyFont,
+  light: bodyFont,
+  thin: bodyFont,
+};
+
+/** One light theme: blue primary, Hind for body text, titles left in the platform's medium face. */
+export const theme: MD2Theme = {
+  ...MD2LightTheme,
+  colors: { ...MD2LightTheme.colors, primary: BLUE[500], accent: BLUE[500] },
+  fonts: configureFonts({
+    isV3: false,
+    config: {
+      web: platformFonts,
+      ios: platformFonts,
+      android: platformFonts,
+      default: platformFonts,
+    },
+  }),
+};
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** On the web each route's address is its name; the tab frame always lies under a deep link. */
+const linking: LinkingOptions<RootStackParamList> = {
+  enabled: Platform.OS === 'web',
+  prefixes: [],
+  config: {
+    initialRouteName: '/',
+    screens: {
+      '/': '',
+      '/definitions_screen': 'definitions_screen',
+      '/favourites_screen': 'favourites_screen',
+      '/search_screen': 'search_screen',
+      '/test_screen': 'test_screen',
+    },
+  },
+};
+
+/** Theme, icons and navigator; everything below the store. */
+export function AppShell() {
+  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  // Without the font the app still works in the system face; it must not stay blank.
+  if (!fontsLoaded && fontError === null) return null;
+
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={theme} settings={paperIconSettings}>
+        <NavigationContainer linking={linking} documentTitle={{ formatter: () => APP_TITLE }}>
+          <StatusBar style="light" />
+          <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="/" component={TabsScreen2} />
+            <Stack.Screen name="/definitions_screen" component={DefinitionsScreen} />
+            <Stack.Screen name="/favourites_screen" component={FavouritesScreen} />
+            <Stack.Screen name="/search_screen" component={SearchScreen} />
+            <Stack.Screen name="/test_screen" component={TestScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/** The root: the store holder above the app shell. */
+export function MyApp() {
+  return (
+    <DefinitionsProvider>
+      <AppShell />
+    </DefinitionsProvider>
+  );
+}
+
+export function main() {
+  registerRootComponent(MyApp);
+}
+
+main();

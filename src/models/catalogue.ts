@@ -1,0 +1,1515 @@
+// The glossary content, in catalogue order (ascending id, grouped by topic).
+// Texts are exact: typographic quotes, double spaces and trailing spaces are part of the content.
+
+export interface CatalogueRow {
+  readonly id: string;
+  readonly topic: string;
+  readonly term: string;
+  readonly definition: string;
+}
+
+export const CATALOGUE: readonly CatalogueRow[] = [
+  {
+    id: '1',
+    topic: '1. Measurement',
+    term: 'random errors',
+    definition:
+      'measured readings are scattered\nabout mean value with no fixed pattern\ncan be reduced by averaging',
+  },
+  {
+    id: '2',
+    topic: '1. Measurement',
+    term: 'systematic errors',
+    definition:
+      'readings differ from the true value by the same amount or fraction\nin the same direction every time\ne.g. zero error, wrongly calibrated instrument\ncannot be reduced by averaging; removed by correcting the instrument or method',
+  },
+  {
+    id: '3',
+    topic: '1. Measurement',
+    term: 'precision',
+    definition: 'how close the experimental values are to each other',
+  },
+  {
+    id: '4',
+    topic: '1. Measurement',
+    term: 'accuracy',
+    definition:
+      'how close the experimental value (or mean value) is to the true value\nis affected by systematic errors',
+  },
+  {
+    id: '5',
+    topic: '1. Measurement',
+    term: 'uncertainty',
+    definition:
+      'range of values within which the true value is likely to lie\nwritten as x +/- dx\nfractional uncertainty = dx / x',
+  },
+  {
+    id: '6',
+    topic: '1. Measurement',
+    term: 'vector',
+    definition:
+      'physical quantity that has both magnitude and direction\ne.g. displacement, velocity, acceleration, force',
+  },
+  {
+    id: '7',
+    topic: '1. Measurement',
+    term: 'scalar',
+    definition:
+      'physical quantity that has magnitude only, no direction\ne.g. distance, speed, mass, energy',
+  },
+  {
+    id: '8',
+    topic: '2. Kinematics',
+    term: 'distance',
+    definition:
+      'total length of the path travelled, regardless of direction\nis a scalar quantity\nUnit: m',
+  },
+  {
+    id: '9',
+    topic: '2. Kinematics',
+    term: 'displacement',
+    definition:
+      'distance moved in a specified direction from a reference point\n(straight-line distance from start point to end point, with its direction)\nis a vector quantity\nUnit: m',
+  },
+  {
+    id: '10',
+    topic: '2. Kinematics',
+    term: 'average speed',
+    definition: '(total distance travelled) / (total time taken)\nis a scalar quantity',
+  },
+  {
+    id: '11',
+    topic: '2. Kinematics',
+    term: 'average velocity',
+    definition: '(total change of displacement) / (total time taken) \nis a vector quantity',
+  },
+  {
+    id: '12',
+    topic: '2. Kinematics',
+    term: 'velocity',
+    definition: 'rate of change of displacement\nv = ds/dt\nis a vector quantity\nUnit: m s-1',
+  },
+  {
+    id: '13',
+    topic: '2. Kinematics',
+    term: 'speed',
+    definition:
+      'rate of change of distance travelled\n(magnitude of the instantaneous velocity)\nis a scalar quantity\nUnit: m s-1',
+  },
+  {
+    id: '14',
+    topic: '2. Kinematics',
+    term: 'acceleration',
+    definition: 'rate of change of velocity\na = dv/dt\nis a vector quantity\nUnit: m s-2',
+  },
+  {
+    id: '15',
+    topic: '2. Kinematics',
+    term: 'average acceleration',
+    definition:
+      '(total change of velocity) / (total time taken) \nis a vector quantity\nUnit: m s-2',
+  },
+  {
+    id: '16',
+    topic: '2. Kinematics',
+    term: 'projectile motion',
+    definition:
+      'motion of a body projected into the air and moving under gravity alone (air resistance negligible)\nhorizontal component of velocity stays constant\nvertical motion has constant acceleration g downwards\npath is a parabola',
+  },
+  {
+    id: '17',
+    topic: '2. Kinematics',
+    term: 'acceleration of free fall',
+    definition:
+      'acceleration of a body falling freely under gravity alone, with no air resistance\nnear the surface of the Earth g = 9.81 m s-2, directed vertically downwards',
+  },
+  {
+    id: '19',
+    topic: '3. Dynamics',
+    term: 'force',
+    definition:
+      'rate of change of momentum\nF = dp/dt (F = ma for constant mass)\nis a vector quantity\nUnit: N',
+  },
+  {
+    id: '20',
+    topic: '3. Dynamics',
+    term: 'Principle of Conservation of Momentum',
+    definition:
+      'total momentum of a system of interacting bodies remains constant\nprovided no external resultant force acts on the system',
+  },
+  {
+    id: '21',
+    topic: '3. Dynamics',
+    term: 'Newton’s 1st Law',
+    definition:
+      'a body remains at rest or continues to move with constant velocity (uniform motion in a straight line)\nunless a resultant external force acts on it',
+  },
+  {
+    id: '22',
+    topic: '3. Dynamics',
+    term: 'Newton’s 2nd Law',
+    definition:
+      'rate of change of momentum of a body is directly proportional to the resultant force acting on it\nand takes place in the direction of the resultant force\nF = dp/dt; for constant mass F = ma',
+  },
+  {
+    id: '23',
+    topic: '3. Dynamics',
+    term: 'Newton’s 3rd Law',
+    definition:
+      'if body A exerts a force on body B, then body B exerts a force on body A\nthat is equal in magnitude and opposite in direction\nthe two forces act on different bodies and are of the same type',
+  },
+  {
+    id: '24',
+    topic: '3. Dynamics',
+    term: 'mass',
+    definition:
+      'measure of the amount of matter in a body\nmeasure of the inertia of the body (its resistance to change in its motion)\nis a scalar quantity\nUnit: kg',
+  },
+  {
+    id: '25',
+    topic: '3. Dynamics',
+    term: 'inertia',
+    definition:
+      'property of a body that resists change in its state of rest or uniform motion in a straight line\ndepends on the mass of the body',
+  },
+  {
+    id: '26',
+    topic: '3. Dynamics',
+    term: 'weight',
+    definition:
+      'gravitational force acting on a body\nW = mg, directed vertically downwards (towards the centre of the Earth)\nis a vector quantity\nUnit: N',
+  },
+  {
+    id: '27',
+    topic: '3. Dynamics',
+    term: 'one newton',
+    definition:
+      'the resultant force that gives a mass of 1 kg an acceleration of 1 m s-2\n1 N = 1 kg m s-2',
+  },
+  {
+    id: '28',
+    topic: '3. Dynamics',
+    term: 'linear momentum',
+    definition:
+      'product of the mass and the velocity of a body\np = mv\nis a vector quantity\nUnit: kg m s-1 (or N s)',
+  },
+  {
+    id: '29',
+    topic: '3. Dynamics',
+    term: 'impulse',
+    definition:
+      'product of constant force F\nand the time duration ∆t for which the constant force acts',
+  },
+  {
+    id: '30',
+    topic: '3. Dynamics',
+    term: 'Impulse-Momentum Theorem',
+    definition:
+      'impulse of the resultant force acting on a body equals the change in momentum of the body\nFt = mv - mu (constant force F acting for time t)\nfor a varying force, impulse = area under force-time graph',
+  },
+  {
+    id: '31',
+    topic: '3. Dynamics',
+    term: 'elastic collision',
+    definition:
+      'collision in which total kinetic energy is conserved\n(total momentum is also conserved)\nrelative speed of approach = relative speed of separation',
+  },
+  {
+    id: '32',
+    topic: '3. Dynamics',
+    term: 'inelastic collision',
+    definition:
+      'collision in which total kinetic energy is not conserved\n(some kinetic energy is converted to other forms such as heat and sound)\ntotal momentum is still conserved',
+  },
+  {
+    id: '33',
+    topic: '3. Dynamics',
+    term: 'perfectly inelastic collision',
+    definition:
+      'collision in which the bodies stick together and move off with a common velocity\ngreatest possible loss of kinetic energy\ntotal momentum is still conserved',
+  },
+  {
+    id: '34',
+    topic: '3. Dynamics',
+    term: 'all collisions',
+    definition:
+      'total momentum is conserved in all collisions\nprovided no external resultant force acts on the system\ntotal energy is always conserved; kinetic energy is conserved only in elastic collisions',
+  },
+  {
+    id: '35',
+    topic: '4. Forces',
+    term: 'torque',
+    definition:
+      'turning effect of a force about an axis (pivot)\n= force x perpendicular distance from the axis to the line of action of the force\nUnit: N m',
+  },
+  {
+    id: '36',
+    topic: '4. Forces',
+    term: 'buoyant force on partially submerged',
+    definition:
+      'upthrust on a floating (partially submerged) body = weight of fluid displaced by the submerged part\nU = rho V g, where V is the submerged volume and rho the density of the fluid\nfor a body floating in equilibrium, upthrust = weight of body',
+  },
+  {
+    id: '37',
+    topic: '4. Forces',
+    term: 'buoyant force of fully submerged',
+    definition:
+      'upthrust on a fully submerged body = weight of fluid displaced\nU = rho V g, where V is the whole volume of the body and rho the density of the fluid\ndoes not depend on the depth of the body',
+  },
+  {
+    id: '38',
+    topic: '4. Forces',
+    term: 'Upthrust or Archimedes’ Principle',
+    definition:
+      'a body wholly or partially immersed in a fluid experiences an upthrust\nequal to the weight of the fluid displaced by the body',
+  },
+  {
+    id: '39',
+    topic: '4. Forces',
+    term: 'origin of upthrust',
+    definition:
+      'pressure in a fluid increases with depth (p = rho g h)\nso the pressure on the lower surface of a body is greater than on its upper surface\nthis pressure difference gives a resultant upward force: the upthrust',
+  },
+  {
+    id: '40',
+    topic: '4. Forces',
+    term: 'Principle of floatation',
+    definition:
+      'a floating body displaces its own weight of the fluid in which it floats\n(upthrust = weight of body)',
+  },
+  {
+    id: '41',
+    topic: '4. Forces',
+    term: 'Hooke’s Law',
+    definition:
+      'extension of a spring (or wire) is directly proportional to the applied load (force)\nprovided the limit of proportionality is not exceeded\nF = kx, k = spring constant (Unit: N m-1)',
+  },
+  {
+    id: '42',
+    topic: '4. Forces',
+    term: 'elastic limit',
+    definition:
+      'maximum load (or stress) beyond which a material does not return to its original length (shape) when the load is removed\nbeyond it the material undergoes plastic (permanent) deformation',
+  },
+  {
+    id: '43',
+    topic: '4. Forces',
+    term: 'force',
+    definition:
+      'a push or a pull exerted by one body on another\ncan change the shape, size or state of motion of a body\nis a vector quantity\nUnit: N',
+  },
+  {
+    id: '45',
+    topic: '4. Forces',
+    term: 'field of force',
+    definition:
+      'region of space in which a body experiences a force without contact\ne.g. a mass in a gravitational field, a charge in an electric field',
+  },
+  {
+    id: '46',
+    topic: '4. Forces',
+    term: 'pressure',
+    definition:
+      'normal force acting per unit area\np = F / A\nis a scalar quantity\nUnit: Pa (N m-2)',
+  },
+  {
+    id: '47',
+    topic: '4. Forces',
+    term: 'hydrostatic pressure',
+    definition:
+      'pressure at depth h in a fluid at rest, due to the weight of fluid above\np = rho g h (rho = density of fluid)\ntotal pressure at depth h = atmospheric pressure + rho g h\nacts equally in all directions at a given depth',
+  },
+  {
+    id: '48',
+    topic: '4. Forces',
+    term: 'density',
+    definition: 'mass per unit volume\nrho = m / V\nis a scalar quantity\nUnit: kg m-3',
+  },
+  {
+    id: '49',
+    topic: '4. Forces',
+    term: 'frictional force',
+    definition:
+      'force acting along the surfaces in contact, opposing relative motion (or the tendency to move) between them\nlimiting (maximum) friction F = mu R\nmu = “coefficient of friction”, R = normal contact force',
+  },
+  {
+    id: '51',
+    topic: '4. Forces',
+    term: 'drag',
+    definition:
+      'resistive force on a body moving through a fluid (e.g. air resistance)\nacts opposite to the velocity of the body relative to the fluid\nincreases as the speed increases',
+  },
+  {
+    id: '52',
+    topic: '4. Forces',
+    term: 'tensile forces',
+    definition:
+      'pair of equal and opposite forces acting on a body to stretch it (pull it apart)\nproduce an extension (tensile strain)',
+  },
+  {
+    id: '53',
+    topic: '4. Forces',
+    term: 'compressive force',
+    definition:
+      'pair of equal and opposite forces acting on a body to squash it (push it together)\nproduce a compression (decrease in length)',
+  },
+  {
+    id: '54',
+    topic: '4. Forces',
+    term: 'conservative force',
+    definition:
+      'force for which the work done in moving a body between two points is independent of the path taken\nwork done around any closed path is zero\ne.g. gravitational force, elastic force, electric force',
+  },
+  {
+    id: '55',
+    topic: '4. Forces',
+    term: 'non-conservative force',
+    definition:
+      'force for which the work done in moving a body between two points depends on the path taken\nwork done around a closed path is not zero; mechanical energy is dissipated\ne.g. friction, air resistance (drag)',
+  },
+  {
+    id: '56',
+    topic: '4. Forces',
+    term: 'equilibrium',
+    definition:
+      'a body is in equilibrium when\nthe resultant force acting on it is zero (translational equilibrium) and\nthe resultant torque about any point is zero (rotational equilibrium)\nso it has no linear acceleration and no angular acceleration',
+  },
+  {
+    id: '57',
+    topic: '4. Forces',
+    term: 'rotational equilibrium',
+    definition:
+      'resultant torque (moment) about any point is zero\nsum of clockwise moments = sum of anticlockwise moments about that point\nbody has no angular acceleration',
+  },
+  {
+    id: '58',
+    topic: '4. Forces',
+    term: 'centre of gravity',
+    definition: 'point through which the whole weight of a body may be taken to act',
+  },
+  {
+    id: '59',
+    topic: '4. Forces',
+    term: 'centre of mass',
+    definition:
+      'point at which the whole mass of a body may be considered to be concentrated\na force through it causes translation without rotation\ncoincides with the centre of gravity in a uniform gravitational field',
+  },
+  {
+    id: '60',
+    topic: '4. Forces',
+    term: 'moment of a force',
+    definition:
+      'product of the force and the perpendicular distance from the pivot to the line of action of the force\nmoment = F x d\nUnit: N m',
+  },
+  {
+    id: '61',
+    topic: '4. Forces',
+    term: 'couple',
+    definition:
+      'pair of forces equal in magnitude and opposite in direction\nwhose lines of action are parallel but do not coincide\nresultant force is zero, so it produces rotation only',
+  },
+  {
+    id: '62',
+    topic: '4. Forces',
+    term: 'torque of a couple',
+    definition:
+      'product of one of the forces and the perpendicular distance between their lines of action\ntorque = F x d\nUnit: N m',
+  },
+  {
+    id: '63',
+    topic: '4. Forces',
+    term: 'Principle of Moments',
+    definition:
+      'for a body in rotational equilibrium\nthe sum of clockwise moments about any point\nequals the sum of anticlockwise moments about the same point',
+  },
+  {
+    id: '64',
+    topic: '4. Forces',
+    term: 'terminal velocity',
+    definition:
+      'constant (maximum) velocity reached by a body falling through a fluid\nwhen drag + upthrust = weight, so the resultant force is zero\nacceleration is then zero',
+  },
+  {
+    id: '65',
+    topic: '5. Work, Energy and Power',
+    term: 'work done',
+    definition:
+      'product of the force and the displacement in the direction of the force\nW = F s cos(theta)\nis a scalar quantity\nUnit: J',
+  },
+  {
+    id: '66',
+    topic: '5. Work, Energy and Power',
+    term: 'work done (graph)',
+    definition:
+      'work done by a force = area under the force-displacement graph\nholds also for a varying force\ne.g. area under force-extension graph = work done in stretching',
+  },
+  {
+    id: '67',
+    topic: '5. Work, Energy and Power',
+    term: 'when is work done',
+    definition:
+      'work is done when a force moves its point of application in the direction of the force\nno work is done if there is no displacement\nor if the force is perpendicular to the displacement (e.g. centripetal force)',
+  },
+  {
+    id: '68',
+    topic: '5. Work, Energy and Power',
+    term: 'Joule',
+    definition:
+      'work done when a force of 1 N moves its point of application by 1 m in the direction of the force\n1 J = 1 N m = 1 kg m2 s-2',
+  },
+  {
+    id: '69',
+    topic: '5. Work, Energy and Power',
+    term: 'kinetic energy',
+    definition: 'energy possessed by a body due to its motion\nEk = 1/2 m v2\nUnit: J',
+  },
+  {
+    id: '70',
+    topic: '5. Work, Energy and Power',
+    term: 'elastic potential energy',
+    definition:
+      'energy stored in a body due to its deformation (change in shape or size)\nE = 1/2 F x = 1/2 k x2 (within the limit of proportionality)\nUnit: J',
+  },
+  {
+    id: '71',
+    topic: '5. Work, Energy and Power',
+    term: 'Principle of the conservation of energy',
+    definition:
+      'energy cannot be created or destroyed\nit can only be converted from one form to another\ntotal energy of an isolated system remains constant',
+  },
+  {
+    id: '72',
+    topic: '5. Work, Energy and Power',
+    term: 'Work-Kinetic Energy Theorem',
+    definition:
+      'work done by the resultant force on a body equals the change in its kinetic energy\nW = 1/2 m v2 - 1/2 m u2',
+  },
+  {
+    id: '73',
+    topic: '5. Work, Energy and Power',
+    term: 'mechanical energy',
+    definition:
+      'sum of the kinetic energy and the potential energy (gravitational and elastic) of a body or system',
+  },
+  {
+    id: '74',
+    topic: '5. Work, Energy and Power',
+    term: 'Principle of conservation of mechanical energy',
+    definition:
+      'total mechanical energy (kinetic + potential) of a system remains constant\nprovided only conservative forces do work on it (no friction or air resistance)',
+  },
+  {
+    id: '75',
+    topic: '5. Work, Energy and Power',
+    term: 'chemical energy',
+    definition:
+      'energy stored in the chemical bonds between atoms and molecules\nreleased or absorbed in chemical reactions (e.g. burning fuel, cells and batteries)',
+  },
+  {
+    id: '76',
+    topic: '5. Work, Energy and Power',
+    term: 'nuclear energy',
+    definition:
+      'energy stored in the nucleus of an atom\nreleased in nuclear reactions such as fission and fusion\nenergy released = (mass lost) x c2',
+  },
+  {
+    id: '77',
+    topic: '5. Work, Energy and Power',
+    term: 'electromagnetic energy',
+    definition:
+      'energy carried by electromagnetic waves (radiation) such as light, X-rays and radio waves\ncarried in packets called photons, E = hf',
+  },
+  {
+    id: '78',
+    topic: '5. Work, Energy and Power',
+    term: 'mass energy',
+    definition:
+      'energy equivalent of mass, given by Einstein’s mass-energy relation\nE = mc2 (c = speed of light in vacuum)\na change in mass dm corresponds to a change in energy dE = dm c2',
+  },
+  {
+    id: '79',
+    topic: '5. Work, Energy and Power',
+    term: 'potential energy',
+    definition:
+      'energy stored in a body due to its position in a field of force or its state (shape)\ne.g. gravitational potential energy mgh, elastic potential energy\nUnit: J',
+  },
+  {
+    id: '80',
+    topic: '5. Work, Energy and Power',
+    term: 'power',
+    definition: 'work done per unit time   OR  \nrate of doing work with respect to time',
+  },
+  {
+    id: '81',
+    topic: '5. Work, Energy and Power',
+    term: 'Watt',
+    definition:
+      'power when work is done (energy is transferred) at a rate of one joule per second\n1 W = 1 J s-1',
+  },
+  {
+    id: '82',
+    topic: '5. Work, Energy and Power',
+    term: 'average power',
+    definition: '(total work done) / (total time taken)\nP = W / t\nUnit: W',
+  },
+  {
+    id: '83',
+    topic: '5. Work, Energy and Power',
+    term: 'intensity',
+    definition:
+      'energy incident per unit time per unit area normal to the wave or radiation. \nUnit: Wm−2\n(can alternatively refer to number of incident photons per unit time under Quantum; need to check context)',
+  },
+  {
+    id: '84',
+    topic: '6. Circular Motion',
+    term: 'angular displacement',
+    definition:
+      'angle swept out by the radius joining the body to the centre of the circle\ntheta = s / r (s = arc length)\nUnit: rad',
+  },
+  {
+    id: '85',
+    topic: '6. Circular Motion',
+    term: 'angular velocity',
+    definition:
+      'rate of change of angular displacement\nomega = d(theta)/dt = 2 pi / T = v / r\nUnit:  radians per second (rad s-1)',
+  },
+  {
+    id: '86',
+    topic: '6. Circular Motion',
+    term: 'centripetal acceleration',
+    definition:
+      'acceleration of a body moving in a circle, directed towards the centre of the circle\na = v2 / r = r omega2\nUnit: m s-2',
+  },
+  {
+    id: '87',
+    topic: '6. Circular Motion',
+    term: 'frequency',
+    definition: 'number of complete revolutions made per unit time\nf = 1 / T\nUnit: Hz (s-1)',
+  },
+  {
+    id: '88',
+    topic: '6. Circular Motion',
+    term: 'period',
+    definition: 'time taken for one complete revolution\nT = 2 pi r / v = 2 pi / omega\nUnit: s',
+  },
+  {
+    id: '89',
+    topic: '6. Circular Motion',
+    term: 'uniform circular motion',
+    definition:
+      'motion in a circle at constant speed\nthe direction of velocity changes continuously, so the body accelerates towards the centre\nrequires a resultant (centripetal) force of constant magnitude directed towards the centre',
+  },
+  {
+    id: '90',
+    topic: '6. Circular Motion',
+    term: 'centripetal force',
+    definition:
+      'resultant force acting on a body moving in a circle, directed towards the centre of the circle\nF = m v2 / r = m r omega2\nis perpendicular to the velocity, so does no work',
+  },
+  {
+    id: '91',
+    topic: '6. Circular Motion',
+    term: 'radian',
+    definition:
+      'angle subtended at centre of a circle by an arc\nwhose arc length is equal to the radius of circle\n',
+  },
+  {
+    id: '92',
+    topic: '7. Gravitational Field',
+    term: 'gravitational potential',
+    definition:
+      'gravitational potential at a point is the work done per unit mass by an external agent in bringing a small test mass from infinity to that point\nphi = -GM/r\nscalar quantity; zero at infinity and negative at any finite distance\nUnit: J kg-1',
+  },
+  {
+    id: '93',
+    topic: '7. Gravitational Field',
+    term: 'Newton’s law of gravitation',
+    definition:
+      'every two point masses attract each other with a force that is directly proportional to the product of their masses\nand inversely proportional to the square of their separation\nF = GMm/r2\nG = 6.67 x 10-11 N m2 kg-2',
+  },
+  {
+    id: '94',
+    topic: '7. Gravitational Field',
+    term: 'acceleration of free fall at equator',
+    definition:
+      'acceleration of a freely falling body measured relative to the surface of the rotating Earth at the equator\nsmaller than the gravitational field strength g0 = GM/R2\nbecause part of the gravitational force provides the centripetal force mw2R on the body\ng = g0 - w2R',
+  },
+  {
+    id: '95',
+    topic: '7. Gravitational Field',
+    term: 'line of force in a gravitational field',
+    definition:
+      'imaginary line such that the tangent at any point gives the direction of the gravitational force on a small test mass placed at that point\nlines point towards the mass producing the field\ncloser lines indicate a stronger field',
+  },
+  {
+    id: '96',
+    topic: '7. Gravitational Field',
+    term: 'why acceleration of free fall near Earth surface is approx. constant',
+    definition:
+      'g = GM/r2 where r = R + h is the distance from the centre of the Earth\nnear the surface the height h is very small compared with the radius R of the Earth (about 6400 km)\nso r is approx. equal to R and g is approx. constant',
+  },
+  {
+    id: '97',
+    topic: '7. Gravitational Field',
+    term: 'geostationary orbit',
+    definition:
+      'circular orbit in the equatorial plane of the Earth\nsatellite moves in the same direction as the Earth rotates (west to east)\nwith a period of 24 hours, equal to the period of rotation of the Earth\nso the satellite stays above the same point on the equator\norbital radius approx. 4.2 x 10^7 m',
+  },
+  {
+    id: '98',
+    topic: '7. Gravitational Field',
+    term: 'gravitational field',
+    definition:
+      'region of space in which a mass experiences a gravitational force\ndue to another mass',
+  },
+  {
+    id: '99',
+    topic: '7. Gravitational Field',
+    term: 'gravitational field strength',
+    definition:
+      'gravitational force per unit mass acting on a small test mass placed at that point\ng = F/m\nvector quantity, directed towards the mass producing the field\nUnit: N kg-1 (= m s-2)',
+  },
+  {
+    id: '100',
+    topic: '7. Gravitational Field',
+    term: 'gravitational potential energy',
+    definition:
+      'gravitational potential energy of a mass at a point is the work done by an external agent in bringing the mass from infinity to that point\nU = -GMm/r = m x phi\nzero at infinity and negative at any finite distance\nUnit: J',
+  },
+  {
+    id: '101',
+    topic: '7. Gravitational Field',
+    term: 'why geostationary satellites directly above the equator?',
+    definition:
+      'gravitational force on the satellite acts towards the Earth’s centre and provides the centripetal force, so every orbit is centred on the Earth’s centre\n\nonly an orbit in the equatorial plane lets the satellite turn with the Earth and stay above one fixed point\n(a satellite in an inclined orbit would drift north and south of the equator)',
+  },
+  {
+    id: '102',
+    topic: '7. Gravitational Field',
+    term: 'why weightlessness in satellite?',
+    definition:
+      'satellite and astronaut are both in free fall with the same acceleration towards the Earth’s centre\nthe gravitational force on the astronaut provides all of the centripetal force needed\nso the floor exerts no normal contact force on the astronaut: apparent weight is zero although gravity still acts',
+  },
+  {
+    id: '103',
+    topic: '7. Gravitational Field',
+    term: 'why satellite does not move in the direction of gravitational force?',
+    definition:
+      'satellite has a velocity tangential to its orbit, perpendicular to the gravitational force\ngravitational force acts towards the Earth’s centre as a centripetal force: it changes only the direction of the velocity, not the speed\n\nthe satellite keeps falling towards the Earth, but its tangential speed carries it round the Earth, so it stays in orbit',
+  },
+  {
+    id: '104',
+    topic: '7. Gravitational Field',
+    term: 'planets not uniform density, why f=gmm/r2 still applicable?',
+    definition:
+      'the law applies to point masses\na planet whose density varies only with distance from its centre (spherically symmetric) acts outside it like a point mass at its centre\nalso the separation of planets is very much larger than their radii, so they can be treated as point masses',
+  },
+  {
+    id: '105',
+    topic: '7. Gravitational Field',
+    term: 'why small test mass to determine gravitational field strength?',
+    definition:
+      'a small test mass has a negligible gravitational field of its own\nso it does not disturb the field (or move the masses) that it is used to measure\nthe force per unit mass on it is then the true field strength at that point',
+  },
+  {
+    id: '106',
+    topic: '7. Gravitational Field',
+    term: 'why gpe is negative',
+    definition:
+      'gravitational potential energy is defined as zero at infinity\ngravitational force is attractive, so the field does work on a mass brought from infinity (the external agent does negative work)\nso gpe at any finite distance is less than zero: U = -GMm/r',
+  },
+  {
+    id: '107',
+    topic: '7. Gravitational Field',
+    term: 'why acceleration of free fall at the equator smaller than that at the poles',
+    definition:
+      'at the equator a body moves in a circle of radius R as the Earth rotates – part of the gravitational force provides the centripetal force\nso the normal contact force (apparent weight) is smaller: mg = mg0 − mw2R, giving g = g0 − w2R\nat the poles the radius of rotation is zero, so g = g0\n(the Earth is also slightly flattened, so the equator is further from the centre)',
+  },
+  {
+    id: '108',
+    topic: '7. Gravitational Field',
+    term: 'acceleration of free fall at equator',
+    definition:
+      'value measured by an observer at rest on the equator of the rotating Earth\ng = GM/R2 - w2R, where w is the angular velocity of the Earth\napprox. 9.78 m s-2, smaller than approx. 9.83 m s-2 at the poles',
+  },
+  {
+    id: '109',
+    topic: '7. Gravitational Field',
+    term: 'escape velocity',
+    definition:
+      'minimum speed that an object must be given at the surface of a planet to escape to infinity from its gravitational field (neglecting air resistance)\nkinetic energy at surface = gain in gpe to infinity: 1/2 mv2 = GMm/R\nv = sqrt(2GM/R)\napprox. 11.2 km s-1 from the Earth’s surface',
+  },
+  {
+    id: '110',
+    topic: '8 & 9. Thermal Physics',
+    term: 'temperature',
+    definition:
+      'measure of degree of hotness of an object\nthermal energy moves of its own accord\nfrom region of higher temperature to region of lower temperature\n\n(temperature does not measure the amount of thermal energy in a body)\n(temperature indicates direction that thermal energy will flow unaided)',
+  },
+  {
+    id: '111',
+    topic: '8 & 9. Thermal Physics',
+    term: 'heat',
+    definition:
+      'thermal energy transferred from one body to another because of a temperature difference between them\nflows from higher temperature to lower temperature\nUnit: J',
+  },
+  {
+    id: '112',
+    topic: '8 & 9. Thermal Physics',
+    term: 'Zeroth law of thermodynamics',
+    definition:
+      'if two bodies are each in thermal equilibrium with a third body\nthen they are in thermal equilibrium with each other\n(basis of temperature measurement: bodies in thermal equilibrium have the same temperature)',
+  },
+  {
+    id: '113',
+    topic: '8 & 9. Thermal Physics',
+    term: 'thermal equilibrium',
+    definition:
+      'no net flow of thermal energy between two bodies in thermal contact\nthe bodies are at the same temperature  (energy is still exchanged, but at equal rates in both directions)',
+  },
+  {
+    id: '114',
+    topic: '8 & 9. Thermal Physics',
+    term: 'specific heat capacity',
+    definition:
+      'thermal energy required per unit mass to raise the temperature of a substance by one kelvin\nQ = mc x (change in temperature)\nUnit: J kg-1 K-1',
+  },
+  {
+    id: '115',
+    topic: '8 & 9. Thermal Physics',
+    term: 'heat capacity',
+    definition:
+      'thermal energy required to raise the temperature of a body by one kelvin\nC = Q / (change in temperature) = mc\nUnit: J K-1',
+  },
+  {
+    id: '116',
+    topic: '8 & 9. Thermal Physics',
+    term: 'latent heat of fusion',
+    definition:
+      'thermal energy required to change a body from solid to liquid\nwithout any change of temperature (at its melting point)\nUnit: J',
+  },
+  {
+    id: '117',
+    topic: '8 & 9. Thermal Physics',
+    term: 'latent heat of vaporization',
+    definition:
+      'thermal energy required to change a body from liquid to vapour\nwithout any change of temperature (at its boiling point)\nUnit: J',
+  },
+  {
+    id: '118',
+    topic: '8 & 9. Thermal Physics',
+    term: 'specific latent heat of fusion',
+    definition:
+      'thermal energy required per unit mass to change a substance from solid to liquid\nwithout any change of temperature\nQ = mLf\nUnit: J kg-1',
+  },
+  {
+    id: '119',
+    topic: '8 & 9. Thermal Physics',
+    term: 'specific latent heat of vaporization',
+    definition:
+      'thermal energy required per unit mass to change a substance from liquid to vapour\nwithout any change of temperature\nQ = mLv\nUnit: J kg-1',
+  },
+  {
+    id: '120',
+    topic: '8 & 9. Thermal Physics',
+    term: 'latent heat',
+    definition:
+      'thermal energy absorbed or released when a substance changes state (phase)\nwithout any change of temperature\nit changes the potential energy of the molecules (breaking or forming bonds), not their mean kinetic energy',
+  },
+  {
+    id: '121',
+    topic: '8 & 9. Thermal Physics',
+    term: 'why do non-insulated experiment with two different settings',
+    definition:
+      'heat is lost to the surroundings at an unknown rate h\nusing two settings (e.g. two heater powers) at the same temperatures makes h the same in both\nP1 = (m1/t)L + h and P2 = (m2/t)L + h\nsubtracting eliminates h: L = (P1 - P2)t / (m1 - m2)',
+  },
+  {
+    id: '122',
+    topic: '8 & 9. Thermal Physics',
+    term: 'mole',
+    definition:
+      'amount of substance that contains 6.02 x 10^23 elementary entities (atoms, molecules or ions)\n(classically: as many entities as there are atoms in 0.012 kg of carbon-12)\nSI base unit: mol',
+  },
+  {
+    id: '123',
+    topic: '8 & 9. Thermal Physics',
+    term: 'thermometric property',
+    definition:
+      'physical property of a substance that varies continuously and measurably with temperature\none value of the property for each temperature, so it can be used to measure temperature\ne.g. length of liquid column, resistance of a wire, pressure of gas at constant volume, e.m.f. of thermocouple',
+  },
+  {
+    id: '124',
+    topic: '8 & 9. Thermal Physics',
+    term: 'empirical temperature scale',
+    definition:
+      'temperature scale based on how a thermometric property X of a particular substance varies with temperature\ntwo fixed points are chosen (e.g. ice point 0 deg C and steam point 100 deg C) and X is assumed to vary linearly between them\ntheta = (X - X0) / (X100 - X0) x 100 deg C\nthermometers using different properties agree only at the fixed points',
+  },
+  {
+    id: '125',
+    topic: '8 & 9. Thermal Physics',
+    term: 'absolute (thermodynamic) scale',
+    definition:
+      'temperature scale that does not depend on the property of any particular substance\nzero is absolute zero; fixed point is the triple point of water, 273.16 K\nUnit: kelvin (K)\nT / K = theta / deg C + 273.15',
+  },
+  {
+    id: '126',
+    topic: '8 & 9. Thermal Physics',
+    term: 'triple point of water',
+    definition:
+      'the unique temperature and pressure at which ice, liquid water and water vapour coexist in thermal equilibrium\n273.16 K (0.01 deg C) at a pressure of about 611 Pa\nfixed point of the thermodynamic temperature scale',
+  },
+  {
+    id: '127',
+    topic: '8 & 9. Thermal Physics',
+    term: 'absolute zero',
+    definition:
+      'lowest possible temperature: 0 K = -273.15 deg C\ntemperature at which a substance has minimum internal energy\n(its particles have minimum kinetic energy)',
+  },
+  {
+    id: '128',
+    topic: '8 & 9. Thermal Physics',
+    term: 'kelvin, k',
+    definition:
+      '1/273.16  of  the  temperature\ndifference between absolute zero and the triple point of water',
+  },
+  {
+    id: '129',
+    topic: '8 & 9. Thermal Physics',
+    term: 'molar mass',
+    definition:
+      'mass of one mole of a substance\nM = m / n\nUnit: kg mol-1 (often quoted in g mol-1)',
+  },
+  {
+    id: '130',
+    topic: '8 & 9. Thermal Physics',
+    term: 'avogadro constant',
+    definition:
+      'number of particles (atoms or molecules) in one mole of a substance\nN_A = 6.02 x 10^23 mol-1',
+  },
+  {
+    id: '131',
+    topic: '8 & 9. Thermal Physics',
+    term: 'first law of thermodynamics',
+    definition:
+      'increase in internal energy of a system is equal to the sum of the thermal energy supplied to the system and the work done on the system\nchange in U = q + w\n(q: heat supplied to system, w: work done on system)\nit is a statement of the principle of conservation of energy',
+  },
+  {
+    id: '132',
+    topic: '8 & 9. Thermal Physics',
+    term: 'kinetic theory of gases',
+    definition:
+      'model that explains the properties of a gas (pressure, temperature) in terms of the random motion of its molecules\npressure is due to molecules colliding with the container walls: each collision changes the momentum of a molecule, so the walls experience a force\npV = 1/3 Nm<c2>\nmean translational kinetic energy of a molecule: 1/2 m<c2> = 3/2 kT',
+  },
+  {
+    id: '133',
+    topic: '8 & 9. Thermal Physics',
+    term: 'ideal gas',
+    definition:
+      'gas that obeys the equation of state pV = nRT at all pressures, volumes and temperatures\n(real gases approximate this at low pressure and high temperature)\nR = 8.31 J mol-1 K-1',
+  },
+  {
+    id: '134',
+    topic: '8 & 9. Thermal Physics',
+    term: 'assumptions of kinetic theory / ideal gas',
+    definition:
+      'large number of molecules in continuous random motion, obeying Newton’s laws\nvolume of the molecules is negligible compared with the volume of the container\nno forces between molecules except during collisions\n\ncollisions are perfectly elastic and their duration is negligible compared with the time between collisions',
+  },
+  {
+    id: '135',
+    topic: '8 & 9. Thermal Physics',
+    term: 'isobaric process',
+    definition:
+      'process that takes place at constant pressure\nwork done on the gas = -p x (change in volume)',
+  },
+  {
+    id: '136',
+    topic: '8 & 9. Thermal Physics',
+    term: 'isothermal process',
+    definition:
+      'process that takes place at constant temperature\nfor an ideal gas: pV = constant and change in U = 0, so q = -w',
+  },
+  {
+    id: '137',
+    topic: '8 & 9. Thermal Physics',
+    term: 'isochoric process',
+    definition:
+      'process that takes place at constant volume\nno work is done (w = 0), so change in U = q',
+  },
+  {
+    id: '138',
+    topic: '8 & 9. Thermal Physics',
+    term: 'adiabatic process',
+    definition:
+      'process in which no thermal energy is transferred into or out of the system: q = 0\nchange in U = w: work done on the gas increases its internal energy (temperature rises on compression, falls on expansion)',
+  },
+  {
+    id: '139',
+    topic: '8 & 9. Thermal Physics',
+    term: 'why sudden changes can be considered adiabatic',
+    definition:
+      'transfer of thermal energy takes time\nin a sudden compression or expansion there is not enough time for significant thermal energy to flow to or from the surroundings\nso q is approx. 0 and the change is approx. adiabatic',
+  },
+  {
+    id: '140',
+    topic: '8 & 9. Thermal Physics',
+    term: 'internal energy',
+    definition:
+      'sum of a random distribution of kinetic and potential energies of the molecules in a system\nU = total KE + total PE of molecules\nfor an ideal gas it is only kinetic energy, proportional to T',
+  },
+  {
+    id: '141',
+    topic: '8 & 9. Thermal Physics',
+    term: 'why zero potential energy in ideal gas',
+    definition:
+      'an ideal gas has no intermolecular forces (except during collisions of negligible duration)\nso no work is done by or against intermolecular forces when separations change\nso potential energy of molecules is zero and internal energy is entirely kinetic',
+  },
+  {
+    id: '142',
+    topic: '8 & 9. Thermal Physics',
+    term: 'why for ideal gas, change in U =  change in T',
+    definition:
+      'internal energy of an ideal gas is only the random kinetic energy of its molecules (no potential energy)\nmean kinetic energy of a molecule = 3/2 kT\nU = N x 3/2 kT, so change in U is proportional to change in T',
+  },
+  {
+    id: '143',
+    topic: '8 & 9. Thermal Physics',
+    term: 'why temperature of ideal gas drop when internal energy drop',
+    definition:
+      'internal energy of an ideal gas is only the kinetic energy of its molecules\nmean kinetic energy of the molecules is proportional to thermodynamic temperature (3/2 kT)\nso a drop in U means a drop in mean kinetic energy, and the temperature drops',
+  },
+  {
+    id: '144',
+    topic: '8 & 9. Thermal Physics',
+    term: 'why no change in temperature during melting',
+    definition:
+      'thermal energy supplied (latent heat) increases the potential energy of the molecules by overcoming intermolecular forces (breaking bonds)\nmean kinetic energy of the molecules does not change\ntemperature depends on mean kinetic energy, so temperature stays constant',
+  },
+  {
+    id: '145',
+    topic: '10. Oscillations',
+    term: 'oscillation',
+    definition:
+      'repetitive to-and-fro motion of a body about an equilibrium position\n(a periodic motion)',
+  },
+  {
+    id: '146',
+    topic: '10. Oscillations',
+    term: 'simple harmonic motion s.h.m.',
+    definition:
+      'motion in which the acceleration is directly proportional to the displacement from a fixed point (equilibrium position)\nand is always directed towards that point\na = -w2x\n(w: angular frequency)',
+  },
+  {
+    id: '147',
+    topic: '10. Oscillations',
+    term: 'how to deduce s.h.m. from a-x or F-x graph',
+    definition:
+      'a-x (or F-x) graph is a straight line through the origin\nwith a negative gradient\nso a is proportional to x and opposite in direction: a = -w2x, gradient = -w2 (F-x graph: gradient = -mw2)',
+  },
+  {
+    id: '148',
+    topic: '10. Oscillations',
+    term: 'natural frequency',
+    definition:
+      'frequency of free oscillations of a system\nwhen it is displaced and released, with no external periodic force and no damping acting\ndepends only on properties of the system, e.g. f0 = (1/(2 pi)) x sqrt(k/m) for a mass-spring system',
+  },
+  {
+    id: '149',
+    topic: '10. Oscillations',
+    term: 'useful examples',
+    definition:
+      'useful examples of resonance: \ntuning a radio receiver circuit to the frequency of a broadcast signal\nmagnetic resonance imaging (MRI) in medicine\nquartz crystal oscillators in clocks and watches\nmusical instruments: air columns, strings and sound boxes resonate',
+  },
+  {
+    id: '150',
+    topic: '10. Oscillations',
+    term: 'forced oscillations',
+    definition:
+      'oscillations of a system driven by an external periodic force\nthe system oscillates at the frequency of the driving force, not at its natural frequency\namplitude depends on how close the driving frequency is to the natural frequency and on the damping',
+  },
+  {
+    id: '151',
+    topic: '10. Oscillations',
+    term: 'damped simple harmonic oscillations',
+    definition:
+      'oscillations whose amplitude (and energy) decrease with time\nbecause of resistive (dissipative) forces such as friction or air resistance\nenergy is transferred to thermal energy of the surroundings; for light damping the frequency is almost unchanged',
+  },
+  {
+    id: '152',
+    topic: '10. Oscillations',
+    term: 'equilibrium position',
+    definition:
+      'position at which the resultant force on the oscillating body is zero\ndisplacement x = 0; speed is maximum and acceleration is zero there',
+  },
+  {
+    id: '153',
+    topic: '10. Oscillations',
+    term: 'angular frequency (ω)',
+    definition:
+      'for an oscillation, constant which characterises the simple harmonic oscillator\nis related to natural frequency by w = 2pf\nUnit:  radians per second (rad s-1)',
+  },
+  {
+    id: '154',
+    topic: '10. Oscillations',
+    term: 'frequency (f)',
+    definition: 'number of complete oscillations per unit time\nf = 1/T\nUnit:  hertz (Hz)',
+  },
+  {
+    id: '155',
+    topic: '10. Oscillations',
+    term: 'period',
+    definition: 'time taken for one complete oscillation\nT = 1/f = 2 pi / w\nUnit: s',
+  },
+  {
+    id: '156',
+    topic: '10. Oscillations',
+    term: 'phase',
+    definition:
+      'stage that an oscillating body has reached within its cycle\nexpressed as an angle: one complete cycle = 2 pi rad = 360 deg',
+  },
+  {
+    id: '157',
+    topic: '10. Oscillations',
+    term: 'phase difference',
+    definition:
+      'measure of how much one oscillation is ahead of or behind another oscillation of the same frequency\nphase difference = (t / T) x 2 pi rad, where t is the time interval between corresponding points of the two oscillations\nUnit: rad (or deg)',
+  },
+  {
+    id: '158',
+    topic: '10. Oscillations',
+    term: 'In-phase',
+    definition:
+      'two oscillations of the same frequency are in phase when they reach corresponding points (e.g. maximum displacement) at the same time\nphase difference is zero (or a whole number of cycles: 2 pi, 4 pi, ... rad)',
+  },
+  {
+    id: '159',
+    topic: '10. Oscillations',
+    term: 'out of phase',
+    definition:
+      'two oscillations of the same frequency are out of phase when they do not reach corresponding points at the same time\nphase difference is not zero and not a whole number multiple of 2 pi rad',
+  },
+  {
+    id: '160',
+    topic: '10. Oscillations',
+    term: 'antiphase',
+    definition: 'phase difference is 180o or π rad',
+  },
+  {
+    id: '161',
+    topic: '10. Oscillations',
+    term: 'displacement',
+    definition:
+      'distance of the oscillating body from its equilibrium position in a specified direction\nvector quantity, x (positive or negative)\nUnit: m',
+  },
+  {
+    id: '162',
+    topic: '10. Oscillations',
+    term: 'amplitude',
+    definition:
+      'maximum displacement of the oscillating body from its equilibrium position\nx0\nUnit: m',
+  },
+  {
+    id: '163',
+    topic: '10. Oscillations',
+    term: 'damping',
+    definition:
+      'loss of energy of an oscillating system to its surroundings due to resistive (dissipative) forces\nso the amplitude of the oscillations decreases with time',
+  },
+  {
+    id: '164',
+    topic: '10. Oscillations',
+    term: 'light damping',
+    definition:
+      'system oscillates about the equilibrium position\nwith amplitude decreasing gradually (approx. exponentially) with time\nperiod almost unchanged',
+  },
+  {
+    id: '165',
+    topic: '10. Oscillations',
+    term: 'critical damping',
+    definition:
+      'system does not oscillate\nreturns to the equilibrium position in the shortest possible time after being displaced\ne.g. car suspension system',
+  },
+  {
+    id: '166',
+    topic: '10. Oscillations',
+    term: 'heavy damping',
+    definition:
+      'system does not oscillate\nreturns to the equilibrium position very slowly, taking longer than with critical damping',
+  },
+  {
+    id: '167',
+    topic: '10. Oscillations',
+    term: 'natural frequency',
+    definition:
+      'frequency at which a system oscillates when it is displaced and left to oscillate freely, with no driving force\nresonance occurs when the driving frequency equals the natural frequency (for light damping)\nf0 = 1 / T0',
+  },
+  {
+    id: '168',
+    topic: '10. Oscillations',
+    term: 'resonance',
+    definition:
+      'amplitude of a forced oscillation is maximum \nwhen the driving frequency equals the natural frequency of the system (light damping)\nmaximum transfer of energy from the driver to the oscillating system',
+  },
+  {
+    id: '169',
+    topic: '10. Oscillations',
+    term: 'shape of frequency response graph of damped oscillation',
+    definition:
+      'graph of amplitude against driving frequency rises to a peak near the natural frequency, then falls\nheavier damping: smaller amplitude at all frequencies and a lower, flatter, broader peak\nthe peak shifts to a slightly lower frequency than the natural frequency as damping increases\nat very low driving frequency the amplitude approaches a non-zero value (the static displacement)',
+  },
+  {
+    id: '170',
+    topic: '11. Wave Motion',
+    term: 'transverse wave',
+    definition:
+      'wave in which the oscillations (of the particles of the medium, or of the fields)\nare perpendicular to the direction of propagation of the wave (direction of energy transfer)\ne.g. waves on a stretched string, electromagnetic waves\nonly transverse waves can be polarised',
+  },
+  {
+    id: '171',
+    topic: '11. Wave Motion',
+    term: 'period',
+    definition:
+      'time taken for a particle of the medium to complete one oscillation\n= time for the wave to travel a distance of one wavelength\nT = 1/f\nUnit: s',
+  },
+  {
+    id: '172',
+    topic: '11. Wave Motion',
+    term: 'wavelength',
+    definition:
+      'distance between two successive points on a wave that are in phase\n(e.g. between two adjacent crests or two adjacent troughs)\n= distance travelled by the wave in one period\nv = f lambda\nUnit: m',
+  },
+  {
+    id: '173',
+    topic: '12. Superposition',
+    term: 'conditions for formation of stationary wave',
+    definition:
+      'two progressive waves of the same type, same speed and same frequency (hence same wavelength)\nand the same (or nearly the same) amplitude\ntravelling along the same line in opposite directions\noverlap and superpose\ne.g. an incident wave and its reflection from a fixed end',
+  },
+  {
+    id: '174',
+    topic: '12. Superposition',
+    term: 'Principle of Superposition',
+    definition:
+      'when two or more waves of the same type meet at a point,\nthe resultant displacement at that point\nis the vector sum of the displacements that the individual waves would each produce there at that instant',
+  },
+  {
+    id: '175',
+    topic: '12. Superposition',
+    term: 'antinode',
+    definition:
+      'point on a stationary wave where the amplitude of oscillation is maximum\nlies midway between two adjacent nodes\nadjacent antinodes are half a wavelength apart',
+  },
+  {
+    id: '176',
+    topic: '12. Superposition',
+    term: 'diffracted waves',
+    definition:
+      'diffraction: spreading of waves as they pass through a gap or round the edge of an obstacle\ndiffracted waves travel into the region of geometrical shadow\nwavelength, frequency and speed are unchanged\neffect most noticeable when the gap width is of the order of the wavelength',
+  },
+  {
+    id: '177',
+    topic: '12. Superposition',
+    term: 'coherent waves',
+    definition:
+      'waves having a constant phase difference between them\n(hence they must have the same frequency)\nneeded to produce an observable, stable interference pattern',
+  },
+  {
+    id: '178',
+    topic: '13. Electric Fields',
+    term: 'electric field strength',
+    definition:
+      'force per unit positive charge acting on a small stationary test charge placed at that point\nE = F/q\nvector quantity, in the direction of the force on a positive charge\nUnit: N C-1 or V m-1',
+  },
+  {
+    id: '179',
+    topic: '13. Electric Fields',
+    term: 'why test charge?',
+    definition:
+      'the test charge is small (and positive by convention) so that its own field\ndoes not significantly alter the field being measured\n(it does not redistribute the charges that set up the field)\nso F/q gives the true field strength at that point',
+  },
+  {
+    id: '180',
+    topic: '13. Electric Fields',
+    term: 'relation between electric field strength and potential',
+    definition:
+      'electric field strength at a point is equal to the negative of the potential gradient at that point\nE = -dV/dx\nfield lines point in the direction of decreasing potential\nfor a uniform field between parallel plates: E = V/d',
+  },
+  {
+    id: '181',
+    topic: '13. Electric Fields',
+    term: 'electric potential',
+    definition:
+      'work done per unit positive charge by an external agent\nin bringing a small test charge from infinity to that point (without change in kinetic energy)\nV = W/Q\nscalar quantity\nUnit: V (1 V = 1 J C-1)',
+  },
+  {
+    id: '182',
+    topic: '13. Electric Fields',
+    term: 'compare G- and E- fields from point mass/charge',
+    definition:
+      'similarities: both obey inverse square laws, F proportional to 1/r2; field strength proportional to 1/r2, potential proportional to 1/r\npotential is zero at infinity for both\n\ndifferences: gravitational force is always attractive, electric force can be attractive or repulsive\ngravitational potential is always negative, electric potential is positive near a positive charge and negative near a negative charge',
+  },
+  {
+    id: '183',
+    topic: '14. Current of Electricity',
+    term: 'electromotive force e.m.f.',
+    definition:
+      'work done (energy converted from non-electrical forms to electrical energy) per unit charge\nby a source in driving charge round a complete circuit\nE = W/Q\nUnit: V (1 V = 1 J C-1)',
+  },
+  {
+    id: '184',
+    topic: '14. Current of Electricity',
+    term: 'electric current',
+    definition:
+      'rate of flow of charge\nI = dQ/dt (I = Q/t for a steady current)\nbase quantity, Unit: A\nconventional current is in the direction of flow of positive charge',
+  },
+  {
+    id: '185',
+    topic: '14. Current of Electricity',
+    term: 'potential difference p.d.',
+    definition:
+      'work done (electrical energy converted to other forms) per unit charge\nas charge passes between two points in a circuit\nV = W/Q\nUnit: V (1 V = 1 J C-1)',
+  },
+  {
+    id: '186',
+    topic: '14. Current of Electricity',
+    term: 'volt',
+    definition:
+      'p.d. between two points in a circuit when one joule of electrical energy is converted to other forms of energy\nwhen one coulomb of charge passes from one point to the other\n1 V = 1 J C-1',
+  },
+  {
+    id: '187',
+    topic: '16. Electromagnetism',
+    term: 'magnetic field',
+    definition:
+      'region of space in which a magnet, a current-carrying conductor or a moving charge\nexperiences a magnetic force\nits strength is given by the magnetic flux density B, Unit: T\nF = BIL sin(theta), F = Bqv sin(theta)',
+  },
+  {
+    id: '188',
+    topic: '16. Electromagnetism',
+    term: 'why no work done',
+    definition:
+      'the magnetic force on a moving charge (F = Bqv) is always perpendicular to its velocity\nso there is no displacement in the direction of the force\nhence no work is done: speed and kinetic energy stay constant\nonly the direction of motion changes (circular path)',
+  },
+  {
+    id: '189',
+    topic: '16. Electromagnetism',
+    term: 'how to have a velocity selector',
+    definition:
+      'apply a uniform electric field E and a uniform magnetic field B perpendicular to each other\nand both perpendicular to the velocity of the charged particles\nso that the electric and magnetic forces act in opposite directions\nparticles with speed v = E/B have qE = Bqv and pass through undeflected; others are deflected',
+  },
+  {
+    id: '190',
+    topic: '17. Electromagnetic Induction',
+    term: 'Faraday’s Law',
+    definition:
+      'the magnitude of the induced e.m.f. is directly proportional to\nthe rate of change of magnetic flux linkage\nE = -d(N phi)/dt (the minus sign shows that the e.m.f. opposes the change: Lenz law)',
+  },
+  {
+    id: '191',
+    topic: '17. Electromagnetic Induction',
+    term: 'magnetic flux',
+    definition:
+      'product of the magnetic flux density and the area normal to the field through which the field passes\nphi = BA cos(theta), theta = angle between B and the normal to the area\nscalar quantity\nUnit: Wb (1 Wb = 1 T m2)',
+  },
+  {
+    id: '192',
+    topic: '17. Electromagnetic Induction',
+    term: 'magnetic flux linkage',
+    definition:
+      'product of the magnetic flux through a coil and the number of turns of the coil \nflux linkage = N phi = NBA cos(theta)\nUnit: Wb (or Wb-turns)',
+  },
+  {
+    id: '193',
+    topic: '17. Electromagnetic Induction',
+    term: 'why cannot DC in transformer',
+    definition:
+      'a steady d.c. produces a constant magnetic flux in the core\nso there is no change of flux linkage in the secondary coil\nso by the law of induction no e.m.f. is induced (except momentarily when switching on or off)\nso a transformer works only with a.c. (a changing current)',
+  },
+  {
+    id: '194',
+    topic: '17. Electromagnetic Induction',
+    term: 'explain energy loss of metal body oscillation in B field',
+    definition:
+      'as the metal body moves through the magnetic field, the flux linking it changes\nso e.m.f.s are induced and eddy currents flow in the metal (electromagnetic induction)\nby Lenz law the eddy currents oppose the motion that causes them (damping force)\nkinetic energy of oscillation is converted to thermal energy (I2R) in the metal, so the amplitude decreases',
+  },
+  {
+    id: '195',
+    topic: '19. Quantum Physics',
+    term: 'photon',
+    definition:
+      'a discrete packet (quantum) of electromagnetic energy\nenergy E = hf = hc/lambda\nmomentum p = h/lambda; zero rest mass, travels at speed c in vacuum',
+  },
+  {
+    id: '196',
+    topic: '19. Quantum Physics',
+    term: 'photoelectric effect',
+    definition:
+      'emission of electrons from a metal surface\nwhen electromagnetic radiation of sufficiently high frequency (at or above the threshold frequency) falls on it\nemission is instantaneous\nEinstein photoelectric equation: hf = phi + KEmax',
+  },
+  {
+    id: '197',
+    topic: '19. Quantum Physics',
+    term: 'stopping potential',
+    definition:
+      'minimum retarding potential difference (collector negative relative to the emitter)\nneeded to stop the most energetic photoelectrons from reaching the collector, so the photocurrent becomes zero\neVs = KEmax = hf - phi',
+  },
+  {
+    id: '198',
+    topic: '19. Quantum Physics',
+    term: 'threshold frequency',
+    definition:
+      'minimum frequency of electromagnetic radiation\nrequired to cause photoelectric emission of electrons from a metal surface\nf0 = phi/h (phi = work function)\n\n(below f0 no electrons are emitted however high the intensity)',
+  },
+  {
+    id: '199',
+    topic: '19. Quantum Physics',
+    term: '3 evidence for particulate nature of light',
+    definition:
+      'the photoelectric effect shows three features that wave theory cannot explain:\n1. threshold frequency: no emission below f0 however intense the light\n2. maximum KE of photoelectrons depends only on frequency, not on intensity\n3. emission is instantaneous, even with very low intensity light',
+  },
+  {
+    id: '200',
+    topic: '19. Quantum Physics',
+    term: 'absorption line spectra',
+    definition:
+      'dark lines on a continuous spectrum\nformed when white light passes through a cool gas: atoms absorb only photons of energy\nhf = E2 - E1 that excite electrons between discrete energy levels\nthe absorbed energy is re-emitted in all directions, so those wavelengths appear dark',
+  },
+  {
+    id: '201',
+    topic: '19. Quantum Physics',
+    term: 'emission line spectra',
+    definition:
+      'series of discrete bright lines on a dark background\nemitted by a hot gas at low pressure (excited isolated atoms)\nelectrons fall from higher to lower discrete energy levels, emitting photons of energy hf = E2 - E1\neach line corresponds to one specific wavelength',
+  },
+  {
+    id: '202',
+    topic: '19. Quantum Physics',
+    term: 'line spectra as evidence of discrete energy levels for electrons in isolated atoms',
+    definition:
+      'each line in a line spectrum has a specific frequency, so only photons of certain discrete energies E = hf are emitted or absorbed\nphoton energy equals the difference between two energy levels: hf = E2 - E1\nso electrons in isolated atoms can only occupy discrete energy levels\n(a continuous range of energy levels would give a continuous spectrum)',
+  },
+  {
+    id: '203',
+    topic: '19. Quantum Physics',
+    term: 'X-ray spectrum: broad continuous background',
+    definition:
+      'produced by bremsstrahlung (braking radiation): electrons striking the target are decelerated\nlosing varying amounts of kinetic energy in one or more interactions, each loss emitted as an X-ray photon\nso X-ray photons of a continuous range of energies (wavelengths) are produced\nminimum wavelength when an electron loses all its KE in one collision: hc/lambda(min) = eV',
+  },
+  {
+    id: '204',
+    topic: '19. Quantum Physics',
+    term: 'de Broglie wavelenth',
+    definition:
+      'wavelength associated with a moving particle (matter wave)\nlambda = h/p = h/mv\nh = Planck constant, p = momentum of the particle\nevidence: electron diffraction',
+  },
+  {
+    id: '205',
+    topic: '19. Quantum Physics',
+    term: 'Heisenberg Uncertainty Principle',
+    definition:
+      'if a measurement of position is made with precision Δx\nand a simultaneous\nmeasurement of momentum is made with precision Δp\nthe product of the two uncertainties can\nnever be smaller than the Planck’s constant',
+  },
+  {
+    id: '206',
+    topic: '20. Nuclear Physics',
+    term: 'nuclear binding energy',
+    definition:
+      'energy required to separate a nucleus completely into its individual free nucleons\n(equal to the energy released when the nucleus is formed from its separate nucleons)\nBE = (mass defect) x c2\n\nbinding energy per nucleon indicates stability: the higher it is, the more stable the nucleus',
+  },
+  {
+    id: '207',
+    topic: '20. Nuclear Physics',
+    term: "Rutherford's alpha particle scattering experiment",
+    definition:
+      'alpha particles directed at a thin gold foil in a vacuum\nobservations: most pass straight through; a few are deflected through large angles; very few rebound (deflected by more than 90 deg)\n\nconclusions: most of the atom is empty space\nmost of the mass and all the positive charge are concentrated in a tiny central nucleus',
+  },
+  {
+    id: '208',
+    topic: '20. Nuclear Physics',
+    term: 'mass defect',
+    definition:
+      'difference between the total mass of the separate (free) nucleons and the mass of the nucleus\ndelta m = Z mp + (A - Z) mn - M(nucleus)\nbinding energy = delta m c2',
+  },
+  {
+    id: '209',
+    topic: '20. Nuclear Physics',
+    term: 'nuclear fission',
+    definition:
+      'splitting of a heavy nucleus into two lighter nuclei of comparable mass (plus a few neutrons)\nusually induced by absorption of a slow neutron, e.g. uranium-235\nenergy released because the products have higher binding energy per nucleon (total mass decreases)',
+  },
+  {
+    id: '210',
+    topic: '20. Nuclear Physics',
+    term: 'nuclear fusion',
+    definition:
+      'two light nuclei combine to form a heavier nucleus\nenergy released because the product has higher binding energy per nucleon (total mass decreases)\nrequires very high temperature and pressure to overcome the electrostatic repulsion\ne.g. in the Sun hydrogen nuclei fuse to form helium',
+  },
+  {
+    id: '211',
+    topic: '20. Nuclear Physics',
+    term: 'radioactive decay',
+    definition:
+      'spontaneous and random disintegration of an unstable nucleus\nwith the emission of alpha or beta particles and/or gamma radiation\nto form a more stable nucleus',
+  },
+  {
+    id: '212',
+    topic: '20. Nuclear Physics',
+    term: '',
+    definition: 'from unstable nucleus',
+  },
+  {
+    id: '213',
+    topic: '20. Nuclear Physics',
+    term: 'spontaneous',
+    definition:
+      'decay is not affected by external factors\nsuch as temperature, pressure or chemical combination\n(the rate of decay cannot be speeded up or slowed down)',
+  },
+  {
+    id: '214',
+    topic: '20. Nuclear Physics',
+    term: 'random',
+    definition:
+      'it is impossible to predict which nucleus will decay next or when a particular nucleus will decay\neach nucleus has a constant probability of decay per unit time\n(evidence: fluctuations in count rate)',
+  },
+  {
+    id: '215',
+    topic: '20. Nuclear Physics',
+    term: 'decay constant',
+    definition:
+      'probability per unit time that a nucleus will decay\nlambda = A/N = -(dN/dt)/N\nrelated to half-life: lambda = ln2 / t(1/2)\nUnit: s-1',
+  },
+  {
+    id: '216',
+    topic: '20. Nuclear Physics',
+    term: 'activity',
+    definition:
+      'rate at which the nuclei of a sample decay (number of disintegrations per unit time)\nA = -dN/dt = lambda N\nUnit: Bq (1 Bq = 1 decay per second)',
+  },
+  {
+    id: '217',
+    topic: '20. Nuclear Physics',
+    term: 'count rate',
+    definition:
+      'number of decay particles or photons detected per unit time by a detector\nonly a fraction of the activity, since emission is in all directions and detectors are not 100% efficient\nshould be corrected for the background count rate\nUnit: counts per second (s-1)',
+  },
+  {
+    id: '218',
+    topic: '20. Nuclear Physics',
+    term: 'half-life',
+    definition:
+      'half-life t½ of a radioactive nuclide is the time taken for half the number of nuclei present to decay OR \nthe time taken for a given activity to fall to half its initial value',
+  },
+  {
+    id: '219',
+    topic: '20. Nuclear Physics',
+    term: 'why energy of gamma photon is not “full amount”',
+    definition:
+      'product nuclei has kinetic energy\nenergy of gamma photon must be less than energy released',
+  },
+  {
+    id: '220',
+    topic: '20. Nuclear Physics',
+    term: 'why beta particles emitted with a range of KE',
+    definition:
+      'in beta decay the energy released is shared between the beta particle, the (anti)neutrino and the recoiling nucleus\nthe share taken by the (anti)neutrino varies from one decay to another\nso beta particles have a continuous range of KE up to a maximum value (about equal to the energy released)',
+  },
+];

@@ -1,0 +1,22 @@
+/** The topic headings in study order; entries name their topic by these exact strings. */
+export const TOPIC_HEADINGS: readonly string[] = [
+  '1. Measurement',
+  '2. Kinematics',
+  '3. Dynamics',
+  '4. Forces',
+  '5. Work, Energy and Power',
+  '6. Circular Motion',
+  '7. Gravitational Field',
+  '8 & 9. Thermal Physics',
+  '10. Oscillations',
+  '11. Wave Motion',
+  '12. Superposition',
+  '13. Electric Fields',
+  '14. Current of Electricity',
+  '15. D.C. Circuits',
+  '16. Electromagnetism',
+  '17. Electromagnetic Induction',
+  '18. Alternating Current',
+  '19. Quantum Physics',
+  '20. Nuclear Physics',
+];

@@ -1,0 +1,32 @@
+import { View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { ICON_PATHS, type IconName } from './icon_paths';
+
+interface IconProps {
+  name: string;
+  color?: string;
+  size: number;
+}
+
+function isIconName(name: string): name is IconName {
+  return Object.prototype.hasOwnProperty.call(ICON_PATHS, name);
+}
+
+/** Draws a named icon as an SVG path; the app ships paths for the icons it uses and nothing else. */
+export function SvgIcon({ name, color = '#000000', size }: IconProps) {
+  if (!isIconName(name)) {
+    // Keeps the layout stable if a component asks for an icon the app does not ship.
+    return <View style={{ width: size, height: size }} />;
+  }
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false} pointerEvents="none">
+      <Path d={ICON_PATHS[name]} fill={color} />
+    </Svg>
+  );
+}
+
+/** Paper's icon setting: every named icon in Paper components is drawn by `SvgIcon`. */
+export const paperIconSettings = {
+  icon: (props: IconProps) => <SvgIcon {...props} />,
+};

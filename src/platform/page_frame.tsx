@@ -1,0 +1,87 @@
+import {
+  createContext,
+  useContext,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+
+/** What a screen can do with a page frame: queue a message at its foot. */
+export interface PageFrameHandle {
+  showMessage(text: string, durationMs: number): void;
+}
+
+interface QueuedMessage {
+  id: number;
+  text: string;
+  durationMs: number;
+}
+
+const PageFrameContext = createContext<PageFrameHandle | null>(null);
+
+/** The nearest page frame around the calling component, or null when it is not inside one. */
+export function useEnclosingPageFrame(): PageFrameHandle | null {
+  return useContext(PageFrameContext);
+}
+
+interface PageFrameProps {
+  appBar?: ReactNode;
+  bottomBar?: ReactNode;
+  children?: ReactNode;
+  ref?: Ref<PageFrameHandle>;
+}
+
+/**
+ * A page: app bar, body and optional bottom bar, with a message area just above the bottom bar.
+ * Messages queue: each shows for its own time, then the next one appears.
+ */
+export function PageFrame({ appBar, bottomBar, children, ref }: PageFrameProps) {
+  const [queue, setQueue] = useState<readonly QueuedMessage[]>([]);
+  const nextId = useRef(0);
+
+  const handle = useMemo<PageFrameHandle>(
+    () => ({
+      showMessage(text, durationMs) {
+        const message = { id: nextId.current++, text, durationMs };
+        setQueue((current) => [...current, message]);
+      },
+    }),
+    [],
+  );
+  useImperativeHandle(ref, () => handle, [handle]);
+
+  const current = queue[0];
+  const dismissCurrent = () => setQueue((messages) => messages.slice(1));
+
+  return (
+    <PageFrameContext.Provider value={handle}>
+      <View style={styles.frame}>
+        {appBar}
+        <View style={styles.body}>
+          {children}
+          {current !== undefined && (
+            <Snackbar
+              key={current.id}
+              visible
+              duration={current.durationMs}
+              onDismiss={dismissCurrent}
+            >
+              {current.text}
+            </Snackbar>
+          )}
+        </View>
+        {bottomBar}
+      </View>
+    </PageFrameContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  body: { flex: 1, overflow: 'hidden' },
+});

@@ -1,0 +1,32 @@
+export type Listener = () => void;
+
+/** A minimal observable: listeners are called synchronously, in the order they were added. */
+export class ChangeNotifier {
+  private _listeners: Listener[] = [];
+  private _version = 0;
+
+  /** Grows with every notification, so subscribers can tell that something changed. */
+  get version(): number {
+    return this._version;
+  }
+
+  addListener(listener: Listener): void {
+    this._listeners.push(listener);
+  }
+
+  removeListener(listener: Listener): void {
+    const index = this._listeners.indexOf(listener);
+    if (index >= 0) this._listeners.splice(index, 1);
+  }
+
+  notifyListeners(): void {
+    this._version += 1;
+    // A listener may unsubscribe while being notified; iterate over a snapshot.
+    for (const listener of [...this._listeners]) listener();
+  }
+
+  /** Releases every listener; the notifier stays usable but nobody hears it any more. */
+  dispose(): void {
+    this._listeners = [];
+  }
+}

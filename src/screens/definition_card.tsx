@@ -1,0 +1,127 @@
+import { memo } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Card, Icon, List, Text } from 'react-native-paper';
+
+import type { DefinitionItem } from '../models/definition_item';
+
+export type CardVariant = 'star' | 'remove';
+
+const FAVOURITE_RED = '#F44336';
+const REMOVE_BLUE = '#2196F3';
+const MARKER_SIZE = 30;
+
+interface MarkerProps {
+  id: string;
+  term: string;
+  isFavourite: boolean;
+  variant: CardVariant;
+  onToggleFavourite: (id: string) => void;
+}
+
+function FavouriteMarker({ id, term, isFavourite, variant, onToggleFavourite }: MarkerProps) {
+  const name = term === '' ? 'this entry' : term;
+  const label = isFavourite ? `Remove ${name} from favourites` : `Add ${name} to favourites`;
+  let icon = 'star-outline';
+  let color: string | undefined;
+  if (isFavourite) {
+    icon = variant === 'remove' ? 'delete' : 'star';
+    color = variant === 'remove' ? REMOVE_BLUE : FAVOURITE_RED;
+  }
+  // Browsers only allow a pressed state on buttons; phone screen readers announce "selected".
+  const state =
+    Platform.OS === 'web'
+      ? { 'aria-pressed': isFavourite }
+      : { accessibilityState: { selected: isFavourite } };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => onToggleFavourite(id)}
+      hitSlop={8}
+      style={styles.marker}
+      {...state}
+    >
+      <Icon source={icon} size={MARKER_SIZE} color={color} />
+    </Pressable>
+  );
+}
+
+interface DefinitionCardProps {
+  item: DefinitionItem;
+  /** Passed on its own so that a memoised card re-renders when the shared entry's flag flips. */
+  isFavourite: boolean;
+  expandable: boolean;
+  variant: CardVariant;
+  onToggleFavourite: (id: string) => void;
+}
+
+/** One entry: term, definition and favourite marker, shown whole or folded under its term. */
+export const DefinitionCard = memo(function DefinitionCard({
+  item,
+  isFavourite,
+  expandable,
+  variant,
+  onToggleFavourite,
+}: DefinitionCardProps) {
+  const marker = (
+    <FavouriteMarker
+      id={item.id}
+      term={item.term}
+      isFavourite={isFavourite}
+      variant={variant}
+      onToggleFavourite={onToggleFavourite}
+    />
+  );
+
+  if (!expandable) {
+    return (
+      <Card style={styles.card}>
+        <View style={styles.row}>
+          <View style={styles.texts}>
+            <Text style={styles.term}>{item.term}</Text>
+            <Text style={styles.definition}>{item.definition}</Text>
+          </View>
+          {marker}
+        </View>
+      </Card>
+    );
+  }
+
+  return (
+    <Card style={styles.card}>
+      <View>
+        <List.Accordion
+          title={item.term}
+          titleStyle={styles.term}
+          titleNumberOfLines={0}
+          style={styles.accordion}
+          // The marker sits beside the header rather than inside it, so that it is a control of
+          // its own instead of a button nested in the header's button; this keeps its place free.
+          right={() => <View style={styles.markerSpace} />}
+        >
+          <Text style={[styles.definition, styles.body]}>{item.definition}</Text>
+        </List.Accordion>
+        <View style={styles.markerOverlay}>{marker}</View>
+      </View>
+    </Card>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 8, marginVertical: 4 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingLeft: 16,
+    paddingRight: 8,
+  },
+  texts: { flex: 1, marginRight: 8 },
+  term: { fontSize: 22, lineHeight: 30 },
+  definition: { fontSize: 20, lineHeight: 28 },
+  accordion: { backgroundColor: 'transparent', paddingRight: 8 },
+  body: { paddingHorizontal: 16, paddingBottom: 16 },
+  marker: { padding: 4 },
+  markerSpace: { width: MARKER_SIZE + 8, height: MARKER_SIZE + 8 },
+  markerOverlay: { position: 'absolute', top: 10, right: 16 },
+});

@@ -1,0 +1,65 @@
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import type { DefinitionItem } from '../models/definition_item';
+import { logFailure } from '../platform/log';
+import type { PageFrameHandle } from '../platform/page_frame';
+import type { Definitions } from '../providers/definitions';
+import { DefinitionCard, type CardVariant } from './definition_card';
+import { TEST_MODE_MESSAGE, TEST_MODE_MESSAGE_MS } from './test_mode_button';
+
+/** A stable marker handler for a store: nobody waits for the toggle, but a failure gets logged. */
+export function useToggleFavourite(store: Definitions): (id: string) => void {
+  return useCallback(
+    (id: string) => {
+      store.toggleFavourite(id).catch(logFailure('Saving a favourite'));
+    },
+    [store],
+  );
+}
+
+/**
+ * Test mode of a list screen. Switching it on posts the hint to the frame that `messageFrame`
+ * returns at that moment; switching it off leaves a showing hint alone.
+ */
+export function useTestMode(messageFrame: () => PageFrameHandle | null): [boolean, () => void] {
+  const [isTestMode, setIsTestMode] = useState(false);
+  // Two quick presses may land before a re-render; the ref always holds the latest mode.
+  const latest = useRef(false);
+  const toggle = useCallback(() => {
+    latest.current = !latest.current;
+    setIsTestMode(latest.current);
+    if (latest.current) messageFrame()?.showMessage(TEST_MODE_MESSAGE, TEST_MODE_MESSAGE_MS);
+  }, [messageFrame]);
+  return [isTestMode, toggle];
+}
+
+interface DefinitionListProps {
+  items: readonly DefinitionItem[];
+  store: Definitions;
+  expandable: boolean;
+  variant: CardVariant;
+}
+
+/** A whole list of cards, built at once; each card is keyed by its entry so open entries stay open. */
+export function DefinitionList({ items, store, expandable, variant }: DefinitionListProps) {
+  const onToggleFavourite = useToggleFavourite(store);
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      {items.map((item) => (
+        <DefinitionCard
+          key={item.id}
+          item={item}
+          isFavourite={item.isFavourite}
+          expandable={expandable}
+          variant={variant}
+          onToggleFavourite={onToggleFavourite}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: 4 },
+});

@@ -1,0 +1,36 @@
+import { useCallback, useRef } from 'react';
+
+import { AppBar } from '../platform/app_bar';
+import { PageFrame, useEnclosingPageFrame, type PageFrameHandle } from '../platform/page_frame';
+import { useDefinitions } from '../providers/definitions_provider';
+import { DefinitionList, useTestMode } from './definition_list';
+import { TestModeButton } from './test_mode_button';
+
+/** Every favourite in catalogue order; its hint goes to the frame around it (the tab frame's). */
+export function FavouritesScreen() {
+  const store = useDefinitions();
+  const enclosingFrame = useEnclosingPageFrame();
+  // Only used when the screen stands alone on its own route, with no frame around it.
+  const ownFrame = useRef<PageFrameHandle>(null);
+  const messageFrame = useCallback(() => enclosingFrame ?? ownFrame.current, [enclosingFrame]);
+  const [_isTestMode, _toggleTestMode] = useTestMode(messageFrame);
+
+  return (
+    <PageFrame
+      ref={ownFrame}
+      appBar={
+        <AppBar
+          title="Favourite Definitions"
+          actions={<TestModeButton isTestMode={_isTestMode} onPress={_toggleTestMode} />}
+        />
+      }
+    >
+      <DefinitionList
+        items={store.favouriteItems}
+        store={store}
+        expandable={_isTestMode}
+        variant="remove"
+      />
+    </PageFrame>
+  );
+}

@@ -1,0 +1,51 @@
+import { useState, type ReactElement } from 'react';
+import { BottomNavigation, useTheme } from 'react-native-paper';
+
+import { PageFrame } from '../platform/page_frame';
+import { FavouritesScreen } from './favourites_screen';
+import { SearchScreen } from './search_screen';
+import { TopicsScreen } from './topics_screen';
+
+interface PageEntry {
+  page: ReactElement;
+}
+
+const TABS = [
+  { key: 'topics', title: 'By Topic', focusedIcon: 'format-list-bulleted' },
+  { key: 'search', title: 'Search', focusedIcon: 'magnify' },
+  { key: 'favourites', title: 'Favorites', focusedIcon: 'star' },
+];
+
+const SELECTED = '#FFFFFF';
+// Black at alpha 66 of 255.
+const UNSELECTED = '#00000042';
+
+/** The home screen: one page at a time above the bottom tab bar. Leaving a tab discards its page. */
+export function TabsScreen2() {
+  const theme = useTheme();
+  const [_pageTable] = useState<readonly PageEntry[]>(() => [
+    { page: <TopicsScreen key="topics" /> },
+    { page: <SearchScreen key="search" /> },
+    { page: <FavouritesScreen key="favourites" /> },
+  ]);
+  const [_selectedIndex, setSelectedIndex] = useState(0);
+  const _selectPage = (index: number) => setSelectedIndex(index);
+
+  return (
+    <PageFrame
+      bottomBar={
+        <BottomNavigation.Bar
+          navigationState={{ index: _selectedIndex, routes: TABS }}
+          onTabPress={({ route }) => _selectPage(TABS.findIndex((tab) => tab.key === route.key))}
+          activeColor={SELECTED}
+          inactiveColor={UNSELECTED}
+          shifting={false}
+          labeled
+          style={{ backgroundColor: theme.colors.primary }}
+        />
+      }
+    >
+      {_pageTable[_selectedIndex]?.page}
+    </PageFrame>
+  );
+}

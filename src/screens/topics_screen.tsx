@@ -1,0 +1,72 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { memo, useCallback, useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Card, Text } from 'react-native-paper';
+
+import { TOPIC_HEADINGS } from '../models/topics';
+import { AppBar } from '../platform/app_bar';
+import { logFailure } from '../platform/log';
+import { PageFrame } from '../platform/page_frame';
+import { useDefinitions } from '../providers/definitions_provider';
+import type { RootStackParamList } from './routes';
+
+const TopicCard = memo(function TopicCard({
+  heading,
+  onOpen,
+}: {
+  heading: string;
+  onOpen: (heading: string) => void;
+}) {
+  return (
+    <Card
+      style={styles.card}
+      onPress={() => onOpen(heading)}
+      accessibilityRole="button"
+      accessibilityLabel={heading}
+    >
+      {/* Plain text rather than a list row: on web an inert row would swallow the card's tap. */}
+      <Card.Content style={styles.row}>
+        <Text style={styles.title}>{heading}</Text>
+      </Card.Content>
+    </Card>
+  );
+});
+
+/** The "By Topic" page. Each new page loads the stored favourites once. */
+export function TopicsScreen() {
+  const store = useDefinitions();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const _shouldFetchFavourites = useRef(true);
+
+  useEffect(() => {
+    // The ref survives React's development re-run of effects, so each page asks only once.
+    if (_shouldFetchFavourites.current) {
+      store.fetchFavourites().catch(logFailure('Loading favourites'));
+    }
+    _shouldFetchFavourites.current = false;
+  }, [store]);
+
+  const openTopic = useCallback(
+    (heading: string) => navigation.push('/definitions_screen', { topic: heading }),
+    [navigation],
+  );
+
+  return (
+    <PageFrame appBar={<AppBar title="A Level Velmora" />}>
+      <ScrollView contentContainerStyle={styles.content}>
+        {TOPIC_HEADINGS.map((heading) => (
+          <TopicCard key={heading} heading={heading} onOpen={openTopic} />
+        ))}
+      </ScrollView>
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: 4 },
+  card: { marginHorizontal: 8, marginVertical: 4 },
+  row: { paddingVertical: 16 },
+  // The MD2 "title" (headline 6) style.
+  title: { fontSize: 20, fontWeight: '500' },
+});
