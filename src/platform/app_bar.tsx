@@ -19,6 +19,8 @@ export function AppBar({ title, actions }: AppBarProps) {
           icon="arrow-left"
           accessibilityLabel="Back"
           onPress={() => navigation.goBack()}
+          // Under the MD2 theme the button's surface would otherwise paint a white disc.
+          style={styles.action}
         />
       )}
       <Appbar.Content title={title} titleStyle={styles.title} />
@@ -29,4 +31,5 @@ export function AppBar({ title, actions }: AppBarProps) {
 
 const styles = StyleSheet.create({
   title: { color: '#FFFFFF', fontSize: 20 },
+  action: { backgroundColor: 'transparent' },
 });

@@ -1,6 +1,6 @@
-import { memo } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { Card, Icon, List, Text } from 'react-native-paper';
+import { Card, Icon, Text, TouchableRipple } from 'react-native-paper';
 
 import type { DefinitionItem } from '../models/definition_item';
 
@@ -46,6 +46,36 @@ function FavouriteMarker({ id, term, isFavourite, variant, onToggleFavourite }: 
   );
 }
 
+interface ExpandableEntryProps {
+  term: string;
+  definition: string;
+  marker: ReactNode;
+}
+
+/**
+ * A card that shows its term and opens to its definition. The marker stands beside the header,
+ * not inside it, so that it stays a control of its own for screen readers and never toggles it.
+ */
+function ExpandableEntry({ term, definition, marker }: ExpandableEntryProps) {
+  const [expanded, setExpanded] = useState(false);
+  return (
+    <Card style={styles.card}>
+      <View style={styles.row}>
+        <TouchableRipple
+          accessibilityRole="button"
+          aria-expanded={expanded}
+          onPress={() => setExpanded((open) => !open)}
+          style={styles.header}
+        >
+          <Text style={[styles.term, expanded && { color: REMOVE_BLUE }]}>{term}</Text>
+        </TouchableRipple>
+        {marker}
+      </View>
+      {expanded && <Text style={[styles.definition, styles.body]}>{definition}</Text>}
+    </Card>
+  );
+}
+
 interface DefinitionCardProps {
   item: DefinitionItem;
   /** Passed on its own so that a memoised card re-renders when the shared entry's flag flips. */
@@ -87,24 +117,7 @@ export const DefinitionCard = memo(function DefinitionCard({
     );
   }
 
-  return (
-    <Card style={styles.card}>
-      <View>
-        <List.Accordion
-          title={item.term}
-          titleStyle={styles.term}
-          titleNumberOfLines={0}
-          style={styles.accordion}
-          // The marker sits beside the header rather than inside it, so that it is a control of
-          // its own instead of a button nested in the header's button; this keeps its place free.
-          right={() => <View style={styles.markerSpace} />}
-        >
-          <Text style={[styles.definition, styles.body]}>{item.definition}</Text>
-        </List.Accordion>
-        <View style={styles.markerOverlay}>{marker}</View>
-      </View>
-    </Card>
-  );
+  return <ExpandableEntry term={item.term} definition={item.definition} marker={marker} />;
 });
 
 const styles = StyleSheet.create({
@@ -119,9 +132,13 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginRight: 8 },
   term: { fontSize: 22, lineHeight: 30 },
   definition: { fontSize: 20, lineHeight: 28 },
-  accordion: { backgroundColor: 'transparent', paddingRight: 8 },
+  header: {
+    flex: 1,
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    marginRight: 8,
+    minHeight: 38,
+  },
   body: { paddingHorizontal: 16, paddingBottom: 16 },
   marker: { padding: 4 },
-  markerSpace: { width: MARKER_SIZE + 8, height: MARKER_SIZE + 8 },
-  markerOverlay: { position: 'absolute', top: 10, right: 16 },
 });

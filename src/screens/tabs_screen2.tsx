@@ -1,5 +1,5 @@
-import { useState, type ReactElement } from 'react';
-import { BottomNavigation, useTheme } from 'react-native-paper';
+import { useState, type ComponentProps, type ReactElement } from 'react';
+import { BottomNavigation, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { PageFrame } from '../platform/page_frame';
 import { FavouritesScreen } from './favourites_screen';
@@ -19,6 +19,23 @@ const TABS = [
 const SELECTED = '#FFFFFF';
 // Black at alpha 66 of 255.
 const UNSELECTED = '#00000042';
+
+type TabTouchableProps = Parameters<
+  NonNullable<ComponentProps<typeof BottomNavigation.Bar>['renderTouchable']>
+>[0];
+
+// Paper reports a tab's selection through a state that browsers never see, and calls the tabs
+// buttons on iOS; every platform gets a real tab with its selected state instead.
+function renderTab({ key, route: _route, accessibilityState, ...props }: TabTouchableProps) {
+  return (
+    <TouchableRipple
+      key={key}
+      {...props}
+      accessibilityRole="tab"
+      aria-selected={accessibilityState?.selected ?? false}
+    />
+  );
+}
 
 /** The home screen: one page at a time above the bottom tab bar. Leaving a tab discards its page. */
 export function TabsScreen2() {
@@ -41,6 +58,7 @@ export function TabsScreen2() {
           inactiveColor={UNSELECTED}
           shifting={false}
           labeled
+          renderTouchable={renderTab}
           style={{ backgroundColor: theme.colors.primary }}
         />
       }

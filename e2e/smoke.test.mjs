@@ -1,0 +1,32 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launchBrowser, phonePage, screenshot, serve } from './harness.mjs';
+
+let server;
+let browser;
+before(async () => {
+  server = await serve();
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+test('a cold start shows the topics above the tab bar, with no error and no outside request', async () => {
+  const { page, problems, context } = await phonePage(browser);
+  await page.goto(server.url + '/');
+  await page.getByText('20. Nuclear Physics').waitFor();
+  assert.equal(await page.title(), 'Velmora');
+  for (const tab of ['By Topic', 'Search', 'Favorites']) {
+    assert.equal(await page.getByRole('tab', { name: new RegExp(tab) }).count(), 1, tab);
+  }
+  assert.equal(
+    await page.getByRole('tab', { name: /By Topic/ }).getAttribute('aria-selected'),
+    'true',
+  );
+  await screenshot(page, 'cold-start');
+  assert.deepEqual(problems, []);
+  await context.close();
+});

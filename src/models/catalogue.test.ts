@@ -1,0 +1,238 @@
+import { CATALOGUE, type CatalogueRow } from './catalogue';
+import { TOPIC_HEADINGS } from './topics';
+
+const byId = new Map(CATALOGUE.map((row) => [row.id, row]));
+
+function row(id: string): CatalogueRow {
+  const found = byId.get(id);
+  if (found === undefined) throw new Error(`no catalogue row ${id}`);
+  return found;
+}
+
+function idsWhere(field: 'term' | 'definition', test: (text: string) => boolean): string[] {
+  return CATALOGUE.filter((entry) => test(entry[field])).map((entry) => entry.id);
+}
+
+describe('catalogue shape', () => {
+  it('holds ids 1 to 220 in ascending order, without 18, 44 and 50', () => {
+    const expected = Array.from({ length: 220 }, (_, i) => String(i + 1)).filter(
+      (id) => !['18', '44', '50'].includes(id),
+    );
+    expect(CATALOGUE).toHaveLength(217);
+    expect(CATALOGUE.map((entry) => entry.id)).toEqual(expected);
+  });
+
+  it('groups the entries by topic, in heading order, with the expected count per heading', () => {
+    // Consecutive runs of one topic: a topic that shows up twice would appear as two runs.
+    const runs: [string, number][] = [];
+    for (const { topic } of CATALOGUE) {
+      const last = runs[runs.length - 1];
+      if (last !== undefined && last[0] === topic) last[1] += 1;
+      else runs.push([topic, 1]);
+    }
+    expect(runs).toEqual([
+      ['1. Measurement', 7],
+      ['2. Kinematics', 10],
+      ['3. Dynamics', 16],
+      ['4. Forces', 28],
+      ['5. Work, Energy and Power', 19],
+      ['6. Circular Motion', 8],
+      ['7. Gravitational Field', 18],
+      ['8 & 9. Thermal Physics', 35],
+      ['10. Oscillations', 25],
+      ['11. Wave Motion', 3],
+      ['12. Superposition', 5],
+      ['13. Electric Fields', 5],
+      ['14. Current of Electricity', 4],
+      ['16. Electromagnetism', 3],
+      ['17. Electromagnetic Induction', 5],
+      ['19. Quantum Physics', 11],
+      ['20. Nuclear Physics', 15],
+    ]);
+    // The topics screen lists the headings; every topic must be one of them, spelt the same.
+    expect(runs.map(([topic]) => topic)).toEqual(
+      TOPIC_HEADINGS.filter((h) => h !== '15. D.C. Circuits' && h !== '18. Alternating Current'),
+    );
+  });
+
+  it('has exactly one empty term, that of 212, and no empty definition', () => {
+    expect(idsWhere('term', (t) => t === '')).toEqual(['212']);
+    expect(idsWhere('definition', (d) => d === '')).toEqual([]);
+  });
+
+  it('keeps repeated terms as separate entries', () => {
+    const idsOfTerm = (term: string): string[] => idsWhere('term', (t) => t === term);
+    expect(idsOfTerm('displacement')).toEqual(['9', '161']);
+    expect(idsOfTerm('force')).toEqual(['19', '43']);
+    expect(idsOfTerm('period')).toEqual(['88', '155', '171']);
+    expect(idsOfTerm('acceleration of free fall at equator')).toEqual(['94', '108']);
+    expect(idsOfTerm('natural frequency')).toEqual(['148', '167']);
+  });
+});
+
+describe('catalogue rows', () => {
+  it.each([
+    ['1', '1. Measurement', 'random errors'],
+    ['17', '2. Kinematics', 'acceleration of free fall'],
+    ['19', '3. Dynamics', 'force'],
+    ['21', '3. Dynamics', 'Newton’s 1st Law'],
+    ['128', '8 & 9. Thermal Physics', 'kelvin, k'],
+    ['130', '8 & 9. Thermal Physics', 'avogadro constant'],
+    ['142', '8 & 9. Thermal Physics', 'why for ideal gas, change in U =  change in T'],
+    ['153', '10. Oscillations', 'angular frequency (ω)'],
+    ['204', '19. Quantum Physics', 'de Broglie wavelenth'],
+    ['207', '20. Nuclear Physics', "Rutherford's alpha particle scattering experiment"],
+    ['212', '20. Nuclear Physics', ''],
+    ['219', '20. Nuclear Physics', 'why energy of gamma photon is not “full amount”'],
+    ['220', '20. Nuclear Physics', 'why beta particles emitted with a range of KE'],
+  ])('%s is %j / %j', (id, topic, term) => {
+    expect(row(id)).toMatchObject({ topic, term });
+  });
+
+  it.each([
+    [
+      '1',
+      'random errors',
+      'measured readings are scattered\nabout mean value with no fixed pattern\ncan be reduced by averaging',
+    ],
+    ['3', 'precision', 'how close the experimental values are to each other'],
+    [
+      '11',
+      'average velocity',
+      '(total change of displacement) / (total time taken) \nis a vector quantity',
+    ],
+    [
+      '29',
+      'impulse',
+      'product of constant force F\nand the time duration ∆t for which the constant force acts',
+    ],
+    ['80', 'power', 'work done per unit time   OR  \nrate of doing work with respect to time'],
+    [
+      '83',
+      'intensity',
+      'energy incident per unit time per unit area normal to the wave or radiation. \nUnit: Wm−2\n(can alternatively refer to number of incident photons per unit time under Quantum; need to check context)',
+    ],
+    [
+      '91',
+      'radian',
+      'angle subtended at centre of a circle by an arc\nwhose arc length is equal to the radius of circle\n',
+    ],
+    [
+      '110',
+      'temperature',
+      'measure of degree of hotness of an object\nthermal energy moves of its own accord\nfrom region of higher temperature to region of lower temperature\n\n(temperature does not measure the amount of thermal energy in a body)\n(temperature indicates direction that thermal energy will flow unaided)',
+    ],
+    [
+      '128',
+      'kelvin, k',
+      '1/273.16  of  the  temperature\ndifference between absolute zero and the triple point of water',
+    ],
+    [
+      '153',
+      'angular frequency (ω)',
+      'for an oscillation, constant which characterises the simple harmonic oscillator\nis related to natural frequency by w = 2pf\nUnit:  radians per second (rad s-1)',
+    ],
+    ['160', 'antiphase', 'phase difference is 180o or π rad'],
+    [
+      '205',
+      'Heisenberg Uncertainty Principle',
+      'if a measurement of position is made with precision Δx\nand a simultaneous\nmeasurement of momentum is made with precision Δp\nthe product of the two uncertainties can\nnever be smaller than the Planck’s constant',
+    ],
+    ['212', '', 'from unstable nucleus'],
+    [
+      '218',
+      'half-life',
+      'half-life t½ of a radioactive nuclide is the time taken for half the number of nuclei present to decay OR \nthe time taken for a given activity to fall to half its initial value',
+    ],
+    [
+      '219',
+      'why energy of gamma photon is not “full amount”',
+      'product nuclei has kinetic energy\nenergy of gamma photon must be less than energy released',
+    ],
+  ])('%s (%j) has its exact definition', (id, term, definition) => {
+    expect(row(id)).toMatchObject({ term, definition });
+  });
+});
+
+describe('catalogue characters and whitespace', () => {
+  // Whitespace is content: a tidy-up that trims or collapses it would change what students read.
+  it.each([
+    {
+      what: 'a space before a line feed',
+      pattern: / \n/,
+      definitions: ['11', '15', '80', '83', '149', '168', '192', '218'],
+      terms: [],
+    },
+    { what: 'a trailing line feed', pattern: /\n$/, definitions: ['91'], terms: [] },
+    {
+      what: 'an empty line',
+      pattern: /\n\n/,
+      definitions: ['101', '103', '110', '134', '182', '198', '206', '207'],
+      terms: [],
+    },
+    {
+      what: 'a run of two spaces',
+      pattern: / {2}/,
+      definitions: ['80', '85', '113', '128', '153', '154'],
+      terms: ['142'],
+    },
+    { what: 'a line feed in a term', pattern: /\n/, terms: [] },
+    {
+      what: 'a tab, carriage return or other control character',
+      pattern: /[^\n\P{Cc}]/u,
+      definitions: [],
+      terms: [],
+    },
+  ])('$what occurs exactly where expected', ({ pattern, definitions, terms }) => {
+    if (definitions !== undefined) {
+      expect(idsWhere('definition', (d) => pattern.test(d))).toEqual(definitions);
+    }
+    expect(idsWhere('term', (t) => pattern.test(t))).toEqual(terms);
+  });
+
+  const special: [string, string[], string[]][] = [
+    [
+      '’',
+      ['21', '22', '23', '38', '41', '93', '190'],
+      ['78', '101', '102', '103', '109', '134', '205'],
+    ],
+    ['“', ['219'], ['49']],
+    ['”', ['219'], ['49']],
+    ['ω', ['153'], []],
+    ['∆', [], ['29']],
+    ['Δ', [], ['205']],
+    ['−', [], ['83', '107']],
+    ['–', [], ['107']],
+    ['π', [], ['160']],
+    ['½', [], ['218']],
+    ['—', [], []],
+  ];
+
+  it.each(special)(
+    '%s occurs in the terms of %j and the definitions of %j',
+    (char, terms, definitions) => {
+      expect(idsWhere('term', (t) => t.includes(char))).toEqual(terms);
+      expect(idsWhere('definition', (d) => d.includes(char))).toEqual(definitions);
+    },
+  );
+
+  it('uses no non-ASCII character beyond the expected ones', () => {
+    const found = new Set<string>();
+    for (const { term, definition } of CATALOGUE) {
+      for (const char of term + definition) if (char > '\u007f') found.add(char);
+    }
+    const expected = special.map(([char]) => char).filter((char) => char !== '—');
+    expect([...found].sort()).toEqual([...expected].sort());
+  });
+
+  it('keeps the two deltas apart: increment in 29, Greek capital delta twice in 205', () => {
+    expect(row('29').definition).not.toContain('Δ');
+    expect(row('205').definition).not.toContain('∆');
+    expect(row('205').definition.split('Δ')).toHaveLength(3);
+  });
+
+  it('has an ASCII apostrophe only in the term of 207', () => {
+    expect(idsWhere('term', (t) => t.includes("'"))).toEqual(['207']);
+    expect(idsWhere('definition', (d) => d.includes("'"))).toEqual([]);
+  });
+});
