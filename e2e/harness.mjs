@@ -98,3 +98,34 @@ export async function phonePage(browser, options = {}) {
 export async function screenshot(page, name) {
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
 }
+
+/**
+ * The colour a user sees behind an element: its own background or, when that is (nearly)
+ * transparent, the first opaque one of its ancestors, as "rgb(r, g, b)".
+ */
+export function shownBackground(locator) {
+  return locator.evaluate((element) => {
+    for (let node = element; node !== null; node = node.parentElement) {
+      const colour = getComputedStyle(node).backgroundColor;
+      if (colour.startsWith('rgb(')) return colour;
+    }
+    return null;
+  });
+}
+
+const MARKER = /^(Add (.+) to|Remove (.+) from) favourites$/;
+
+/**
+ * The entries listed on the page, in screen order, read from their favourite markers: each as
+ * { term, favourite } where favourite is whether the marker offers to remove it.
+ */
+export async function listedEntries(page) {
+  const names = await page
+    .getByRole('button', { name: MARKER })
+    .filter({ visible: true })
+    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+  return names.map((name) => {
+    const [, , added, removed] = MARKER.exec(name);
+    return { term: added ?? removed, favourite: removed !== undefined };
+  });
+}

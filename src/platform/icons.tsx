@@ -20,7 +20,7 @@ export function SvgIcon({ name, color = '#000000', size }: IconProps) {
     return <View style={{ width: size, height: size }} />;
   }
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false} pointerEvents="none">
+    <Svg width={size} height={size} viewBox="0 0 24 24" pointerEvents="none">
       <Path d={ICON_PATHS[name]} fill={color} />
     </Svg>
   );

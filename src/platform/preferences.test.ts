@@ -1,0 +1,97 @@
+import type { Preferences as PreferencesType } from './preferences';
+
+type AsyncStorageMock = typeof import('@react-native-async-storage/async-storage').default;
+
+// Preferences keeps its instance (and its one-warning flag) at module level, and the storage mock
+// keeps its contents at module level too, so each test loads both afresh.
+let Preferences: typeof PreferencesType;
+let storage: AsyncStorageMock;
+
+beforeEach(() => {
+  jest.resetModules();
+  storage = jest.requireMock<AsyncStorageMock>('@react-native-async-storage/async-storage');
+  Preferences = jest.requireActual<typeof import('./preferences')>('./preferences').Preferences;
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+/** Lets pending storage promises settle, and any rejection nobody handled surface as a failure. */
+const settle = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
+
+describe('Preferences.getInstance', () => {
+  it('loads the values stored under its namespace, by their bare keys', async () => {
+    await storage.multiSet([
+      ['velmora:9', 'true'],
+      ['velmora:10', 'false'],
+      ['11', 'true'],
+      ['other:12', 'true'],
+      ['velmora12', 'true'],
+    ]);
+    const preferences = await Preferences.getInstance();
+    expect(preferences.getString('9')).toBe('true');
+    expect(preferences.getString('10')).toBe('false');
+    expect(preferences.getString('11')).toBeUndefined();
+    expect(preferences.getString('12')).toBeUndefined();
+    expect(preferences.getString('velmora:9')).toBeUndefined();
+    expect(preferences.getString('13')).toBeUndefined();
+  });
+
+  it('loads once and serves every later request, even an overlapping one, the same instance', async () => {
+    const first = Preferences.getInstance();
+    const overlapping = Preferences.getInstance();
+    const loaded = await first;
+    await storage.setItem('velmora:9', 'true');
+    const later = await Preferences.getInstance();
+
+    expect(await overlapping).toBe(loaded);
+    expect(later).toBe(loaded);
+    expect(later.getString('9')).toBeUndefined();
+    expect(storage.getAllKeys).toHaveBeenCalledTimes(1);
+  });
+
+  it('rejects when loading fails and loads again on the next request', async () => {
+    await storage.setItem('velmora:9', 'true');
+    const failure = new Error('storage unavailable');
+    jest.mocked(storage.getAllKeys).mockRejectedValueOnce(failure);
+
+    await expect(Preferences.getInstance()).rejects.toBe(failure);
+    const preferences = await Preferences.getInstance();
+    expect(preferences.getString('9')).toBe('true');
+    expect(storage.getAllKeys).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('Preferences.setString', () => {
+  it('updates the in-memory copy at once and writes through under the namespace', async () => {
+    const preferences = await Preferences.getInstance();
+    preferences.setString('9', 'true');
+    expect(preferences.getString('9')).toBe('true');
+    expect(storage.setItem).toHaveBeenCalledWith('velmora:9', 'true');
+
+    preferences.setString('9', 'false');
+    expect(preferences.getString('9')).toBe('false');
+    await settle();
+    expect(await storage.getItem('velmora:9')).toBe('false');
+    expect(await storage.getItem('9')).toBeNull();
+  });
+
+  it('warns once however many writes fail, keeping the values in memory', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const failure = new Error('quota exceeded');
+    jest.mocked(storage.setItem).mockRejectedValue(failure);
+    const preferences = await Preferences.getInstance();
+
+    preferences.setString('9', 'true');
+    preferences.setString('10', 'true');
+    await settle();
+    preferences.setString('9', 'false');
+    await settle();
+
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0]).toContain(failure);
+    expect(preferences.getString('9')).toBe('false');
+    expect(preferences.getString('10')).toBe('true');
+  });
+});
