@@ -2,9 +2,7 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    env: {
-      // Paper's plugin rewrites its barrel imports so unused components stay out of the bundle.
-      production: { plugins: ['react-native-paper/babel'] },
-    },
+    // Paper's plugin rewrites its barrel imports so that unused components stay out of the bundle.
+    plugins: ['react-native-paper/babel'],
   };
 };

@@ -5,6 +5,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { isDeepStrictEqual } from 'node:util';
 
 import { chromium } from 'playwright-core';
 
@@ -128,4 +129,18 @@ export async function listedEntries(page) {
     const [, , added, removed] = MARKER.exec(name);
     return { term: added ?? removed, favourite: removed !== undefined };
   });
+}
+
+/**
+ * Reads `read()` until it deep-equals `expected` or `timeout` ms pass, and returns the last value
+ * read, for the caller to assert on (so a failure shows what the page really held).
+ */
+export async function eventually(read, expected, timeout = 5000) {
+  const end = Date.now() + timeout;
+  let value = await read();
+  while (!isDeepStrictEqual(value, expected) && Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    value = await read();
+  }
+  return value;
 }

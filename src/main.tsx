@@ -4,7 +4,8 @@ import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { Platform } from 'react-native';
-import { configureFonts, MD2LightTheme, PaperProvider, type MD2Theme } from 'react-native-paper';
+import { configureFonts, PaperProvider, type MD2Theme } from 'react-native-paper';
+import { MD2LightTheme } from 'react-native-paper/lib/module/styles/themes/v2/LightTheme';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { APP_FONTS } from './platform/fonts';

@@ -57,8 +57,8 @@ export async function renderApp({ store = fakeStore(), route }: RenderAppOptions
   // Let the cold start's favourites load settle before the test touches anything.
   await act(async () => {});
 
-  // The bar ignores presses until it knows its width.
-  fireEvent(screen.getByRole('tablist'), 'layout', {
+  // The bar ignores presses until it knows its size, which only a layout pass tells it.
+  fireEvent(screen.getByTestId('bottom-navigation-bar-content'), 'layout', {
     nativeEvent: { layout: { width: 390, height: 56, x: 0, y: 0 } },
   });
 

@@ -1,6 +1,7 @@
 import {
   createContext,
   useContext,
+  useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
@@ -8,7 +9,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 /** What a screen can do with a page frame: queue a message at its foot. */
@@ -56,6 +57,12 @@ export function PageFrame({ appBar, bottomBar, children, ref }: PageFrameProps) 
   useImperativeHandle(ref, () => handle, [handle]);
 
   const current = queue[0];
+  useEffect(() => {
+    // Android and browsers read the snack bar's live region; VoiceOver needs to be told.
+    if (current !== undefined && Platform.OS === 'ios') {
+      AccessibilityInfo.announceForAccessibility(current.text);
+    }
+  }, [current]);
   const dismissCurrent = () => setQueue((messages) => messages.slice(1));
 
   return (

@@ -25,8 +25,9 @@ describe('Preferences.getInstance', () => {
     await storage.multiSet([
       ['velmora:9', 'true'],
       ['velmora:10', 'false'],
+      // Other apps on the same web origin; the second has a namespace just as long as ours.
       ['11', 'true'],
-      ['other:12', 'true'],
+      ['someapp:12', 'true'],
       ['velmora12', 'true'],
     ]);
     const preferences = await Preferences.getInstance();

@@ -364,7 +364,7 @@ describe('ChangeNotifier', () => {
   it('lets a listener unsubscribe while being notified without skipping the next one', () => {
     const notifier = new ChangeNotifier();
     const next = jest.fn();
-    const once = jest.fn(() => notifier.removeListener(once));
+    const once: jest.Mock<void, []> = jest.fn(() => notifier.removeListener(once));
     notifier.addListener(once);
     notifier.addListener(next);
     notifier.notifyListeners();

@@ -1,0 +1,120 @@
+// Favourite marks as a user relies on them: they survive a reload, and the favourites tab lists
+// them in catalogue order and drops one the moment its waste bin is tapped.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import {
+  eventually,
+  launchBrowser,
+  listedEntries,
+  phonePage,
+  screenshot,
+  serve,
+  shownBackground,
+} from './harness.mjs';
+
+const RED = '#F44336';
+const BLUE = '#2196F3';
+
+let server;
+let browser;
+before(async () => {
+  server = await serve();
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const markerColour = (marker) => marker.locator('path').getAttribute('fill');
+const stored = (page) => page.evaluate(() => ({ ...localStorage }));
+
+async function openTopic(page, heading) {
+  await page.getByRole('button', { name: heading }).click();
+  await page.getByRole('heading', { name: heading }).waitFor();
+}
+
+async function openFavouritesTab(page) {
+  await page.getByRole('tab', { name: /Favorites/ }).click();
+  await page.getByRole('heading', { name: 'Favourite Definitions' }).waitFor();
+}
+
+describe('favourite marks', () => {
+  test('a star survives a reload, and so does taking it away', async () => {
+    const { page, problems, context } = await phonePage(browser);
+    await page.goto(server.url + '/');
+    await openTopic(page, '1. Measurement');
+
+    await page.getByRole('button', { name: 'Add precision to favourites' }).click();
+    const filled = page.getByRole('button', { name: 'Remove precision from favourites' });
+    await filled.waitFor();
+    assert.deepEqual(await stored(page), { 'velmora:3': 'true' });
+
+    await page.reload();
+    await filled.waitFor();
+    assert.equal(await filled.getAttribute('aria-pressed'), 'true');
+    assert.equal(await markerColour(filled), RED);
+
+    await filled.click();
+    const outlined = page.getByRole('button', { name: 'Add precision to favourites' });
+    await outlined.waitFor();
+    // An outline shows before the stored marks load too; a second mark tells when they have.
+    await page.getByRole('button', { name: 'Add accuracy to favourites' }).click();
+    await page.reload();
+    await page.getByRole('button', { name: 'Remove accuracy from favourites' }).waitFor();
+    assert.equal(await outlined.getAttribute('aria-pressed'), 'false');
+    assert.equal(await filled.count(), 0);
+    assert.deepEqual(await stored(page), { 'velmora:3': 'false', 'velmora:4': 'true' });
+
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
+  test('the favourites tab lists marks from two topics in catalogue order and removes one at once', async () => {
+    const { page, problems, context } = await phonePage(browser);
+    await page.goto(server.url + '/');
+
+    await openFavouritesTab(page);
+    assert.deepEqual(await listedEntries(page), []);
+    assert.equal(
+      await shownBackground(page.getByRole('button', { name: 'Test Mode, off' })),
+      'rgb(3, 169, 244)',
+    );
+
+    // Marked against catalogue order: a later topic first.
+    await page.getByRole('tab', { name: /By Topic/ }).click();
+    await openTopic(page, '3. Dynamics');
+    await page.getByRole('button', { name: 'Add Newton’s 2nd Law to favourites' }).click();
+    await page.getByRole('button', { name: 'Remove Newton’s 2nd Law from favourites' }).waitFor();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await openTopic(page, '1. Measurement');
+    await page.getByRole('button', { name: 'Add accuracy to favourites' }).click();
+    await page.getByRole('button', { name: 'Remove accuracy from favourites' }).waitFor();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+
+    await page.reload();
+    await openFavouritesTab(page);
+    const both = [
+      { term: 'accuracy', favourite: true },
+      { term: 'Newton’s 2nd Law', favourite: true },
+    ];
+    assert.deepEqual(await eventually(() => listedEntries(page), both), both);
+    const bin = page.getByRole('button', { name: 'Remove accuracy from favourites' });
+    assert.equal(await markerColour(bin), BLUE);
+    // Reading form, as on a topic: definitions show under their terms.
+    assert.ok(await page.getByText(/^how close the experimental value \(or mean value\)/).isVisible());
+    await screenshot(page, 'favourites-with-entries');
+
+    await bin.click();
+    const rest = [{ term: 'Newton’s 2nd Law', favourite: true }];
+    assert.deepEqual(await eventually(() => listedEntries(page), rest), rest);
+
+    await page.reload();
+    await openFavouritesTab(page);
+    assert.deepEqual(await eventually(() => listedEntries(page), rest), rest);
+
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+});

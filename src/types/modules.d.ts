@@ -1,0 +1,15 @@
+// Font files resolve to asset references that expo-font can load.
+declare module '*.ttf' {
+  const asset: number;
+  export default asset;
+}
+declare module '*.woff2' {
+  const asset: number;
+  export default asset;
+}
+
+// The MD2 theme by its own module path: importing it from the package root would pull every
+// Paper component into the bundle.
+declare module 'react-native-paper/lib/module/styles/themes/v2/LightTheme' {
+  export const MD2LightTheme: import('react-native-paper').MD2Theme;
+}
