@@ -10,10 +10,16 @@ interface PageEntry {
   page: ReactElement;
 }
 
+// Paper draws each label twice to animate between colours; the explicit name keeps it said once.
 const TABS = [
-  { key: 'topics', title: 'By Topic', focusedIcon: 'format-list-bulleted' },
-  { key: 'search', title: 'Search', focusedIcon: 'magnify' },
-  { key: 'favourites', title: 'Favorites', focusedIcon: 'star' },
+  {
+    key: 'topics',
+    title: 'By Topic',
+    accessibilityLabel: 'By Topic',
+    focusedIcon: 'format-list-bulleted',
+  },
+  { key: 'search', title: 'Search', accessibilityLabel: 'Search', focusedIcon: 'magnify' },
+  { key: 'favourites', title: 'Favorites', accessibilityLabel: 'Favorites', focusedIcon: 'star' },
 ];
 
 const SELECTED = '#FFFFFF';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Card, Text } from 'react-native-paper';
+import { Card, Text, TouchableRipple } from 'react-native-paper';
 
 import { TOPIC_HEADINGS } from '../models/topics';
 import { AppBar } from '../platform/app_bar';
@@ -19,16 +19,18 @@ const TopicCard = memo(function TopicCard({
   onOpen: (heading: string) => void;
 }) {
   return (
-    <Card
-      style={styles.card}
-      onPress={() => onOpen(heading)}
-      accessibilityRole="button"
-      accessibilityLabel={heading}
-    >
-      {/* Plain text rather than a list row: on web an inert row would swallow the card's tap. */}
-      <Card.Content style={styles.row}>
+    // One focusable button per card: Paper's pressable card would nest a focusable element
+    // inside an outer button, giving keyboard users two stops per topic.
+    <Card style={styles.card}>
+      <TouchableRipple
+        onPress={() => onOpen(heading)}
+        accessibilityRole="button"
+        accessibilityLabel={heading}
+        borderless
+        style={styles.touchable}
+      >
         <Text style={styles.title}>{heading}</Text>
-      </Card.Content>
+      </TouchableRipple>
     </Card>
   );
 });
@@ -66,7 +68,7 @@ export function TopicsScreen() {
 const styles = StyleSheet.create({
   content: { paddingVertical: 4 },
   card: { marginHorizontal: 8, marginVertical: 4 },
-  row: { paddingVertical: 16 },
+  touchable: { borderRadius: 4, paddingHorizontal: 16, paddingVertical: 16 },
   // The MD2 "title" (headline 6) style.
   title: { fontSize: 20, fontWeight: '500' },
 });
