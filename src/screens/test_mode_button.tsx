@@ -1,8 +1,11 @@
-import { StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { Button, IconButton } from 'react-native-paper';
 
 const ON_BLUE = '#1976D2';
 const OFF_LIGHT_BLUE = '#03A9F4';
+const ICON = 'border-color';
+// Below this width (in text-scaled points) the labelled button would squeeze out the title.
+const COMPACT_BELOW = 340;
 
 export const TEST_MODE_MESSAGE = 'Test mode on: Tap to reveal definition.';
 export const TEST_MODE_MESSAGE_MS = 1000;
@@ -14,18 +17,36 @@ interface TestModeButtonProps {
 
 /** The raised app-bar button that switches a list between reading and self-testing. */
 export function TestModeButton({ isTestMode, onPress }: TestModeButtonProps) {
+  const { width, fontScale } = useWindowDimensions();
+  const background = isTestMode ? ON_BLUE : OFF_LIGHT_BLUE;
+  const label = isTestMode ? 'Test Mode, on' : 'Test Mode, off';
+
+  // At large text sizes or browser zoom, the pencil alone keeps the title readable.
+  if (width / fontScale < COMPACT_BELOW) {
+    return (
+      <IconButton
+        icon={ICON}
+        mode="contained"
+        containerColor={background}
+        iconColor="#FFFFFF"
+        onPress={onPress}
+        accessibilityLabel={label}
+      />
+    );
+  }
+
   return (
     <Button
       mode="contained"
       uppercase={false}
-      icon="border-color"
+      icon={ICON}
       onPress={onPress}
-      buttonColor={isTestMode ? ON_BLUE : OFF_LIGHT_BLUE}
+      buttonColor={background}
       textColor="#FFFFFF"
       contentStyle={styles.content}
       labelStyle={styles.label}
       style={styles.button}
-      accessibilityLabel={isTestMode ? 'Test Mode, on' : 'Test Mode, off'}
+      accessibilityLabel={label}
     >
       Test Mode{' '}
     </Button>
