@@ -41,8 +41,9 @@ async function openFavouritesTab(page) {
 }
 
 describe('favourite marks', () => {
-  test('a star survives a reload, and so does taking it away', async () => {
+  test('a star survives a reload, and so does taking it away', async (t) => {
     const { page, problems, context } = await phonePage(browser);
+    t.after(() => context.close());
     await page.goto(server.url + '/');
     await openTopic(page, '1. Measurement');
 
@@ -68,11 +69,11 @@ describe('favourite marks', () => {
     assert.deepEqual(await stored(page), { 'velmora:3': 'false', 'velmora:4': 'true' });
 
     assert.deepEqual(problems, []);
-    await context.close();
   });
 
-  test('the favourites tab lists marks from two topics in catalogue order and removes one at once', async () => {
+  test('the favourites tab lists marks from two topics in catalogue order and removes one at once', async (t) => {
     const { page, problems, context } = await phonePage(browser);
+    t.after(() => context.close());
     await page.goto(server.url + '/');
 
     await openFavouritesTab(page);
@@ -103,7 +104,9 @@ describe('favourite marks', () => {
     const bin = page.getByRole('button', { name: 'Remove accuracy from favourites' });
     assert.equal(await markerColour(bin), BLUE);
     // Reading form, as on a topic: definitions show under their terms.
-    assert.ok(await page.getByText(/^how close the experimental value \(or mean value\)/).isVisible());
+    assert.ok(
+      await page.getByText(/^how close the experimental value \(or mean value\)/).isVisible(),
+    );
     await screenshot(page, 'favourites-with-entries');
 
     await bin.click();
@@ -115,6 +118,5 @@ describe('favourite marks', () => {
     assert.deepEqual(await eventually(() => listedEntries(page), rest), rest);
 
     assert.deepEqual(problems, []);
-    await context.close();
   });
 });

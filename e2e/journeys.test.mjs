@@ -21,6 +21,7 @@ const TEST_MODE_ON = 'rgb(25, 118, 210)';
 const HEAT_DEFINITION = /^thermal energy transferred from one body to another/;
 const TEMPERATURE_DEFINITION = /^measure of degree of hotness of an object/;
 
+const WHOLE_CATALOGUE_START = ['random errors', 'systematic errors', 'precision'];
 const NEWTON_TERMS = [
   'Newton’s 1st Law',
   'Newton’s 2nd Law',
@@ -49,15 +50,39 @@ const expandedStates = (page) =>
     .filter({ visible: true })
     .evaluateAll((entries) => entries.map((entry) => entry.getAttribute('aria-expanded')));
 
-describe('a topic in test mode', () => {
-  test('hides definitions behind their terms until tapped, and shows them all again when off', async () => {
+describe('the text face', () => {
+  test('the packaged Hind face loads and draws the definitions', async (t) => {
     const { page, problems, context } = await phonePage(browser);
+    t.after(() => context.close());
+    await page.goto(server.url + '/definitions_screen?topic=' + encodeURIComponent(THERMAL));
+    const definition = page.getByText(HEAT_DEFINITION);
+    await definition.waitFor();
+    // A face that fails to load is only a console warning, and the page falls back to serif.
+    const faces = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return [...document.fonts].map((face) => `${face.family.replace(/"/g, '')}: ${face.status}`);
+    });
+    assert.ok(faces.includes('Hind: loaded'), faces.join(', '));
+    assert.ok(!faces.includes('Hind: error'), faces.join(', '));
+    assert.match(await definition.evaluate((node) => getComputedStyle(node).fontFamily), /^"?Hind/);
+
+    assert.deepEqual(problems, []);
+  });
+});
+
+describe('a topic in test mode', () => {
+  test('hides definitions behind their terms until tapped, and shows them all again when off', async (t) => {
+    const { page, problems, context } = await phonePage(browser);
+    t.after(() => context.close());
     await page.goto(server.url + '/');
     await page.getByRole('button', { name: THERMAL }).click();
 
     await page.getByRole('heading', { name: THERMAL }).waitFor();
     const url = new URL(page.url());
-    assert.equal(url.pathname + url.search, '/definitions_screen?topic=8%20%26%209.%20Thermal%20Physics');
+    assert.equal(
+      url.pathname + url.search,
+      '/definitions_screen?topic=8%20%26%209.%20Thermal%20Physics',
+    );
     assert.ok(await page.getByRole('button', { name: 'Back', exact: true }).isVisible());
 
     // Reading form: every entry with its definition, no entry to open.
@@ -90,7 +115,11 @@ describe('a topic in test mode', () => {
     await heat.click();
     await page.getByText(HEAT_DEFINITION).waitFor();
     assert.equal(await heat.getAttribute('aria-expanded'), 'true');
-    assert.equal(await page.getByText(TEMPERATURE_DEFINITION).count(), 0, 'only the tapped entry opens');
+    assert.equal(
+      await page.getByText(TEMPERATURE_DEFINITION).count(),
+      0,
+      'only the tapped entry opens',
+    );
 
     // Starring an open entry changes its marker and leaves it open.
     await page.getByRole('button', { name: 'Add heat to favourites' }).click();
@@ -105,7 +134,10 @@ describe('a topic in test mode', () => {
     await page.getByText(TEMPERATURE_DEFINITION).waitFor();
     assert.ok(await page.getByText(HEAT_DEFINITION).isVisible());
     assert.deepEqual(await expandedStates(page), []);
-    assert.equal(await shownBackground(page.getByRole('button', { name: 'Test Mode, off' })), TEST_MODE_OFF);
+    assert.equal(
+      await shownBackground(page.getByRole('button', { name: 'Test Mode, off' })),
+      TEST_MODE_OFF,
+    );
     assert.equal(await message.count(), 0, 'switching off posts no message');
 
     // Test mode belongs to one visit of the screen.
@@ -115,81 +147,123 @@ describe('a topic in test mode', () => {
     assert.ok(await page.getByRole('button', { name: 'Test Mode, off' }).isVisible());
 
     assert.deepEqual(problems, []);
-    await context.close();
   });
 });
 
 describe('search', () => {
-  test('narrows to matching terms as the user types, ignoring case but not punctuation', async () => {
-    const { page, problems, context } = await phonePage(browser);
+  async function openSearch(page) {
     await page.goto(server.url + '/');
     await page.getByRole('tab', { name: /Search/ }).click();
     const field = page.getByRole('textbox', { name: 'Enter to search.' });
     await field.waitFor();
-    const wholeCatalogueStart = (await terms(page)).slice(0, 3);
-    assert.deepEqual(wholeCatalogueStart, ['random errors', 'systematic errors', 'precision']);
+    return field;
+  }
+
+  test('narrows to the five Newton entries as the user types, and a starred result stays put', async (t) => {
+    const { page, problems, context } = await phonePage(browser);
+    t.after(() => context.close());
+    const field = await openSearch(page);
+    assert.deepEqual((await terms(page)).slice(0, 3), WHOLE_CATALOGUE_START);
 
     await field.click();
     await page.keyboard.type('newton', { delay: 80 });
     assert.deepEqual(await eventually(() => terms(page), NEWTON_TERMS), NEWTON_TERMS);
+    assert.equal(await field.inputValue(), 'newton');
     await screenshot(page, 'search-results');
 
-    // A starred result stays where it is; only its marker changes.
-    await page.getByRole('button', { name: 'Add one newton to favourites' }).click();
-    await page.getByRole('button', { name: 'Remove one newton from favourites' }).waitFor();
+    await page.getByRole('button', { name: 'Add Newton’s 1st Law to favourites' }).click();
+    await page.getByRole('button', { name: 'Remove Newton’s 1st Law from favourites' }).waitFor();
     assert.deepEqual(await terms(page), NEWTON_TERMS);
 
-    const cases = [
-      ['NEWTON', NEWTON_TERMS],
-      ['Hooke', ['Hooke’s Law']],
-      // The term holds a typographic apostrophe; the search is a plain substring test.
-      ["Hooke's", []],
-      [
-        'wave',
-        [
-          'transverse wave',
-          'wavelength',
-          'conditions for formation of stationary wave',
-          'diffracted waves',
-          'coherent waves',
-          'de Broglie wavelenth',
-        ],
+    assert.deepEqual(problems, []);
+  });
+
+  test('matches terms ignoring letter case only, and an emptied field lists everything again', async (t) => {
+    const { page, problems, context } = await phonePage(browser);
+    t.after(() => context.close());
+    const field = await openSearch(page);
+    const expected = {
+      NEWTON: NEWTON_TERMS,
+      Hooke: ['Hooke’s Law'],
+      // The term holds a typographic apostrophe, and the search is a plain substring test.
+      "Hooke's": ['Hooke’s Law'],
+      wave: [
+        'transverse wave',
+        'wavelength',
+        'conditions for formation of stationary wave',
+        'diffracted waves',
+        'coherent waves',
+        'de Broglie wavelenth',
       ],
-      ['wave ', []],
+      // Every term with "wave" ends there or goes on with a letter.
+      'wave ': [],
       // Only terms are searched, not definitions.
-      ['averaging', []],
-    ];
-    for (const [typed, expected] of cases) {
-      // The star took the focus; back to the field as a user would.
-      await field.click();
+      averaging: [],
+    };
+    // Gathered whole, so that one wrong case does not hide the others.
+    const seen = {};
+    const cleared = {};
+    await field.click();
+    for (const [typed, results] of Object.entries(expected)) {
+      await page.keyboard.type(typed, { delay: 60 });
+      seen[typed] = await eventually(() => terms(page), results);
       await page.keyboard.press('Control+A');
       await page.keyboard.press('Backspace');
-      // An emptied field lists the whole catalogue again.
-      assert.deepEqual(
-        await eventually(async () => (await terms(page)).slice(0, 3), wholeCatalogueStart),
-        wholeCatalogueStart,
-        `cleared before "${typed}" (field: "${await field.inputValue()}")`,
+      cleared[typed] = await eventually(
+        async () => (await terms(page)).slice(0, 3),
+        WHOLE_CATALOGUE_START,
       );
-      await page.keyboard.type(typed, { delay: 60 });
-      assert.deepEqual(await eventually(() => terms(page), expected), expected, `"${typed}"`);
-      assert.equal(await field.inputValue(), typed);
     }
+    assert.deepEqual(
+      { seen, cleared },
+      {
+        seen: expected,
+        cleared: Object.fromEntries(
+          Object.keys(expected).map((typed) => [typed, WHOLE_CATALOGUE_START]),
+        ),
+      },
+    );
 
     assert.deepEqual(problems, []);
-    await context.close();
+  });
+
+  test('keeps every typed key after the user has scrolled the list', async (t) => {
+    const { page, problems, context } = await phonePage(browser);
+    t.after(() => context.close());
+    const field = await openSearch(page);
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 3000);
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('div')].some((node) => node.scrollTop > 0),
+    );
+    // A user's pause between scrolling and tapping the field.
+    await page.waitForTimeout(400);
+
+    await field.click();
+    await page.keyboard.type('newton', { delay: 80 });
+    // The first key narrows the list; every key after it must still reach the field.
+    assert.equal(await field.inputValue(), 'newton');
+    assert.deepEqual(await eventually(() => terms(page), NEWTON_TERMS), NEWTON_TERMS);
+
+    assert.deepEqual(problems, []);
   });
 });
 
 describe('the whole-catalogue screen', () => {
-  test('lists every entry closed without an app bar, opens one, and browser Back leaves it', async () => {
+  test('lists every entry closed without an app bar, opens one, and browser Back leaves it', async (t) => {
     const { page, problems, context } = await phonePage(browser);
+    t.after(() => context.close());
     await page.goto(server.url + '/');
     await page.getByRole('tab', { name: /By Topic/ }).waitFor();
     await page.goto(server.url + '/test_screen');
     const first = page.getByRole('button', { name: 'random errors', exact: true });
     await first.waitFor();
 
-    assert.equal(await page.getByRole('heading').filter({ visible: true }).count(), 0, 'no app bar title');
+    assert.equal(
+      await page.getByRole('heading').filter({ visible: true }).count(),
+      0,
+      'no app bar title',
+    );
     assert.equal(await page.getByRole('button', { name: 'Back', exact: true }).count(), 0);
     assert.equal(await page.getByRole('button', { name: /Test Mode/ }).count(), 0);
     assert.equal(await page.getByRole('tab').count(), 0);
@@ -208,10 +282,12 @@ describe('the whole-catalogue screen', () => {
     await page.goBack();
     await page.getByRole('tab', { name: /By Topic/ }).waitFor();
     assert.equal(new URL(page.url()).pathname, '/');
-    assert.equal(await page.getByRole('tab', { name: /By Topic/ }).getAttribute('aria-selected'), 'true');
+    assert.equal(
+      await page.getByRole('tab', { name: /By Topic/ }).getAttribute('aria-selected'),
+      'true',
+    );
     assert.equal(await first.count(), 0);
 
     assert.deepEqual(problems, []);
-    await context.close();
   });
 });

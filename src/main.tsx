@@ -1,22 +1,23 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { Platform } from 'react-native';
 import { configureFonts, PaperProvider, type MD2Theme } from 'react-native-paper';
 import { MD2LightTheme } from 'react-native-paper/lib/module/styles/themes/v2/LightTheme';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { APP_FONTS } from './platform/fonts';
+import { useAppFonts } from './platform/fonts';
 import { paperIconSettings } from './platform/icons';
 import { DefinitionsProvider } from './providers/definitions_provider';
-import { DefinitionsScreen } from './screens/definitions_screen';
-import { FavouritesScreen } from './screens/favourites_screen';
+import {
+  DefinitionsScreen,
+  FavouritesScreen,
+  SearchScreen,
+  TestScreen,
+} from './screens/lazy_screens';
 import type { RootStackParamList } from './screens/routes';
-import { SearchScreen } from './screens/search_screen';
 import { TabsScreen2 } from './screens/tabs_screen2';
-import { TestScreen } from './screens/test_screen';
 
 export const APP_TITLE = 'Velmora';
 
@@ -34,7 +35,11 @@ export const BLUE = {
   900: '#0D47A1',
 } as const;
 
-const bodyFont = { fontFamily: 'Hind', fontWeight: 'normal' as const };
+// Browsers fall back per character; a font stack keeps a failed download from showing a serif face.
+const bodyFont = {
+  fontFamily: Platform.OS === 'web' ? 'Hind, Roboto, "Helvetica Neue", Arial, sans-serif' : 'Hind',
+  fontWeight: 'normal' as const,
+};
 const platformFonts = {
   ...MD2LightTheme.fonts,
   regular: bodyFont,
@@ -77,9 +82,7 @@ const linking: LinkingOptions<RootStackParamList> = {
 
 /** Theme, icons and navigator; everything below the store. */
 export function AppShell() {
-  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
-  // Without the font the app still works in the system face; it must not stay blank.
-  if (!fontsLoaded && fontError === null) return null;
+  if (!useAppFonts()) return null;
 
   return (
     <SafeAreaProvider>

@@ -1,4 +1,10 @@
+import { useFonts } from 'expo-font';
+
 import hindRegular from '../../assets/fonts/Hind-Regular.ttf';
 
-/** Font families the app registers before its first screen; phones take the full TTF. */
-export const APP_FONTS = { Hind: hindRegular };
+/** Registers Hind (the full TTF on phones); true once the first screen may show. */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts({ Hind: hindRegular });
+  // Without the font the app still works in the system face; it must not stay blank.
+  return loaded || error !== null;
+}

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { ICON_PATHS, type IconName } from './icon_paths';
+import { SvgPathIcon } from './svg_icon';
 
 interface IconProps {
   name: string;
@@ -19,11 +19,7 @@ export function SvgIcon({ name, color = '#000000', size }: IconProps) {
     // Keeps the layout stable if a component asks for an icon the app does not ship.
     return <View style={{ width: size, height: size }} />;
   }
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" pointerEvents="none">
-      <Path d={ICON_PATHS[name]} fill={color} />
-    </Svg>
-  );
+  return <SvgPathIcon path={ICON_PATHS[name]} color={color} size={size} />;
 }
 
 /** Paper's icon setting: every named icon in Paper components is drawn by `SvgIcon`. */

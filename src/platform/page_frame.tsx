@@ -1,5 +1,7 @@
 import {
   createContext,
+  lazy,
+  Suspense,
   useContext,
   useEffect,
   useImperativeHandle,
@@ -10,7 +12,6 @@ import {
   type Ref,
 } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 
 /** What a screen can do with a page frame: queue a message at its foot. */
 export interface PageFrameHandle {
@@ -22,6 +23,10 @@ interface QueuedMessage {
   text: string;
   durationMs: number;
 }
+
+// The snack bar (with the buttons it can carry) is fetched when the first message is queued: most
+// visits show none, and the first screen should not wait for it.
+const Snackbar = lazy(() => import('./snack_bar'));
 
 const PageFrameContext = createContext<PageFrameHandle | null>(null);
 
@@ -72,14 +77,16 @@ export function PageFrame({ appBar, bottomBar, children, ref }: PageFrameProps) 
         <View style={styles.body}>
           {children}
           {current !== undefined && (
-            <Snackbar
-              key={current.id}
-              visible
-              duration={current.durationMs}
-              onDismiss={dismissCurrent}
-            >
-              {current.text}
-            </Snackbar>
+            <Suspense fallback={null}>
+              <Snackbar
+                key={current.id}
+                visible
+                duration={current.durationMs}
+                onDismiss={dismissCurrent}
+              >
+                {current.text}
+              </Snackbar>
+            </Suspense>
           )}
         </View>
         {bottomBar}

@@ -1,8 +1,9 @@
 import { memo, useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { Card, Icon, Text, TouchableRipple } from 'react-native-paper';
+import { Icon, Text, TouchableRipple } from 'react-native-paper';
 
 import type { DefinitionItem } from '../models/definition_item';
+import { Card } from '../platform/card';
 
 export type CardVariant = 'star' | 'remove';
 
@@ -60,7 +61,7 @@ function ExpandableEntry({ term, definition, marker }: ExpandableEntryProps) {
   const [expanded, setExpanded] = useState(false);
   return (
     <Card style={styles.card}>
-      <View style={styles.row}>
+      <View style={styles.expandableRow}>
         <TouchableRipple
           accessibilityRole="button"
           aria-expanded={expanded}
@@ -132,12 +133,15 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginRight: 8 },
   term: { fontSize: 22, lineHeight: 30 },
   definition: { fontSize: 20, lineHeight: 28 },
+  expandableRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
+  // The header fills the card up to the marker, so its press and hover feedback cover the card.
   header: {
     flex: 1,
     alignSelf: 'stretch',
     justifyContent: 'center',
-    marginRight: 8,
-    minHeight: 38,
+    paddingVertical: 12,
+    paddingLeft: 16,
+    paddingRight: 8,
   },
   body: { paddingHorizontal: 16, paddingBottom: 16 },
   marker: { padding: 4 },

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, Platform, StyleSheet, type ListRenderItem } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import type { DefinitionItem } from '../models/definition_item';
@@ -53,7 +53,9 @@ export function SearchScreen() {
         keyExtractor={keyOf}
         // Flags change inside the shared entries; the store's version tells the list to look again.
         extraData={store.version}
-        keyboardDismissMode="on-drag"
+        // Browsers report every scroll, even the one a shrinking list makes, as a drag; there it
+        // would take the focus from the field after the first key.
+        keyboardDismissMode={Platform.OS === 'web' ? 'none' : 'on-drag'}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
         style={styles.list}

@@ -1,9 +1,10 @@
 import { useState, type ComponentProps, type ReactElement } from 'react';
-import { BottomNavigation, TouchableRipple, useTheme } from 'react-native-paper';
+import { TouchableRipple, useTheme } from 'react-native-paper';
+// The bar alone: the package's BottomNavigation also brings a scene container the app does not use.
+import BottomNavigationBar from 'react-native-paper/lib/module/components/BottomNavigation/BottomNavigationBar';
 
 import { PageFrame } from '../platform/page_frame';
-import { FavouritesScreen } from './favourites_screen';
-import { SearchScreen } from './search_screen';
+import { FavouritesScreen, SearchScreen } from './lazy_screens';
 import { TopicsScreen } from './topics_screen';
 
 interface PageEntry {
@@ -27,7 +28,7 @@ const SELECTED = '#FFFFFF';
 const UNSELECTED = '#00000042';
 
 type TabTouchableProps = Parameters<
-  NonNullable<ComponentProps<typeof BottomNavigation.Bar>['renderTouchable']>
+  NonNullable<ComponentProps<typeof BottomNavigationBar>['renderTouchable']>
 >[0];
 
 // Paper reports a tab's selection through a state that browsers never see, and calls the tabs
@@ -57,7 +58,7 @@ export function TabsScreen2() {
   return (
     <PageFrame
       bottomBar={
-        <BottomNavigation.Bar
+        <BottomNavigationBar
           navigationState={{ index: _selectedIndex, routes: TABS }}
           onTabPress={({ route }) => _selectPage(TABS.findIndex((tab) => tab.key === route.key))}
           activeColor={SELECTED}

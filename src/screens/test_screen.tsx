@@ -1,4 +1,6 @@
 import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PageFrame, type PageFrameHandle } from '../platform/page_frame';
 import { useDefinitions } from '../providers/definitions_provider';
@@ -8,9 +10,17 @@ import { DefinitionList } from './definition_list';
 export function TestScreen() {
   const store = useDefinitions();
   const _pageFrameKey = useRef<PageFrameHandle>(null);
+  // With no app bar above it, the list itself keeps clear of a notch or status bar.
+  const { top } = useSafeAreaInsets();
   return (
     <PageFrame ref={_pageFrameKey}>
-      <DefinitionList items={store.items} store={store} expandable variant="star" />
+      <View style={[styles.list, { paddingTop: top }]}>
+        <DefinitionList items={store.items} store={store} expandable variant="star" />
+      </View>
     </PageFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+});

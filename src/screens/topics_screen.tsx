@@ -2,10 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Card, Text, TouchableRipple } from 'react-native-paper';
+import { Text, TouchableRipple } from 'react-native-paper';
 
 import { TOPIC_HEADINGS } from '../models/topics';
 import { AppBar } from '../platform/app_bar';
+import { Card } from '../platform/card';
 import { logFailure } from '../platform/log';
 import { PageFrame } from '../platform/page_frame';
 import { useDefinitions } from '../providers/definitions_provider';

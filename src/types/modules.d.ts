@@ -13,3 +13,11 @@ declare module '*.woff2' {
 declare module 'react-native-paper/lib/module/styles/themes/v2/LightTheme' {
   export const MD2LightTheme: import('react-native-paper').MD2Theme;
 }
+
+// The tab bar by its own module path: the package's BottomNavigation also brings a scene container
+// that the app does not use.
+declare module 'react-native-paper/lib/module/components/BottomNavigation/BottomNavigationBar' {
+  import type { BottomNavigation } from 'react-native-paper';
+  const BottomNavigationBar: typeof BottomNavigation.Bar;
+  export default BottomNavigationBar;
+}
