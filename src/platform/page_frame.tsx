@@ -1,7 +1,5 @@
 import {
   createContext,
-  lazy,
-  Suspense,
   useContext,
   useEffect,
   useImperativeHandle,
@@ -13,6 +11,8 @@ import {
 } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
 
+import { Snackbar } from './snack_bar';
+
 /** What a screen can do with a page frame: queue a message at its foot. */
 export interface PageFrameHandle {
   showMessage(text: string, durationMs: number): void;
@@ -23,10 +23,6 @@ interface QueuedMessage {
   text: string;
   durationMs: number;
 }
-
-// The snack bar (with the buttons it can carry) is fetched when the first message is queued: most
-// visits show none, and the first screen should not wait for it.
-const Snackbar = lazy(() => import('./snack_bar'));
 
 const PageFrameContext = createContext<PageFrameHandle | null>(null);
 
@@ -77,16 +73,14 @@ export function PageFrame({ appBar, bottomBar, children, ref }: PageFrameProps) 
         <View style={styles.body}>
           {children}
           {current !== undefined && (
-            <Suspense fallback={null}>
-              <Snackbar
-                key={current.id}
-                visible
-                duration={current.durationMs}
-                onDismiss={dismissCurrent}
-              >
-                {current.text}
-              </Snackbar>
-            </Suspense>
+            <Snackbar
+              key={current.id}
+              visible
+              duration={current.durationMs}
+              onDismiss={dismissCurrent}
+            >
+              {current.text}
+            </Snackbar>
           )}
         </View>
         {bottomBar}

@@ -1,3 +1,2 @@
-import { Snackbar } from 'react-native-paper';
-
-export default Snackbar;
+// Phones load the whole bundle from the device at once; only the web build defers the snack bar.
+export { Snackbar } from 'react-native-paper';
