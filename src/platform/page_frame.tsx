@@ -69,8 +69,9 @@ export function PageFrame({ appBar, bottomBar, children, ref }: PageFrameProps) 
   return (
     <PageFrameContext.Provider value={handle}>
       <View style={styles.frame}>
-        {appBar}
-        <View style={styles.body}>
+        {appBar !== undefined && <View role="banner">{appBar}</View>}
+        {/* A frame with a bottom bar hosts whole pages, each with its own landmarks. */}
+        <View style={styles.body} role={bottomBar === undefined ? 'main' : undefined}>
           {children}
           {current !== undefined && (
             <Snackbar
@@ -83,7 +84,7 @@ export function PageFrame({ appBar, bottomBar, children, ref }: PageFrameProps) 
             </Snackbar>
           )}
         </View>
-        {bottomBar}
+        {bottomBar !== undefined && <View role="navigation">{bottomBar}</View>}
       </View>
     </PageFrameContext.Provider>
   );

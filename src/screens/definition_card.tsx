@@ -9,6 +9,8 @@ export type CardVariant = 'star' | 'remove';
 
 const FAVOURITE_RED = '#F44336';
 const REMOVE_BLUE = '#2196F3';
+// Blue 800: an open term stands out and still reads clearly on the pressed-header grey.
+const OPEN_TERM_BLUE = '#1565C0';
 const MARKER_SIZE = 30;
 
 interface MarkerProps {
@@ -64,11 +66,13 @@ function ExpandableEntry({ term, definition, marker }: ExpandableEntryProps) {
       <View style={styles.expandableRow}>
         <TouchableRipple
           accessibilityRole="button"
+          // One entry has no term; its header still needs a name, without giving the answer away.
+          accessibilityLabel={term === '' ? 'Entry without a term' : undefined}
           aria-expanded={expanded}
           onPress={() => setExpanded((open) => !open)}
           style={styles.header}
         >
-          <Text style={[styles.term, expanded && { color: REMOVE_BLUE }]}>{term}</Text>
+          <Text style={[styles.term, expanded && styles.openTerm]}>{term}</Text>
         </TouchableRipple>
         {marker}
       </View>
@@ -132,6 +136,7 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, marginRight: 8 },
   term: { fontSize: 22, lineHeight: 30 },
+  openTerm: { color: OPEN_TERM_BLUE },
   definition: { fontSize: 20, lineHeight: 28 },
   expandableRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
   // The header fills the card up to the marker, so its press and hover feedback cover the card.

@@ -10,6 +10,9 @@ import { DefinitionCard } from './definition_card';
 import { useToggleFavourite } from './definition_list';
 import { termMatches } from './search_match';
 
+// The focused label in blue 800: the primary blue is too faint on the field's grey.
+const FIELD_THEME = { colors: { primary: '#1565C0' } };
+
 const keyOf = (item: DefinitionItem) => item.id;
 
 /** Search by term; the list narrows with every change of the field. */
@@ -46,6 +49,7 @@ export function SearchScreen() {
         autoCapitalize="none"
         autoCorrect={false}
         style={styles.field}
+        theme={FIELD_THEME}
       />
       <FlatList
         data={results}
