@@ -1,0 +1,90 @@
+// Code that runs inside the page. Every function here is serialised by Playwright and evaluated
+// in the browser, so it may use only its own arguments and the page's globals.
+
+/**
+ * Installed before the document's first script: polls once a frame until every topic heading is
+ * on screen and records when that frame was painted, in ms since navigation start.
+ *
+ * A frame poll rather than a MutationObserver: the observer would run on every one of React's
+ * commits during start-up and tax the very load it measures, while one cheap check a frame does
+ * not. The check reads textContent first because, unlike innerText or a box, it forces no layout.
+ */
+export function watchHeadings(headings) {
+  window.__bench = { headingsShownAt: null };
+  const shown = () => {
+    const root = document.getElementById('root');
+    const text = root?.textContent ?? '';
+    if (!headings.every((heading) => text.includes(heading))) return false;
+    // Present is not yet visible: each heading's own text must have a box.
+    const boxed = new Set();
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const box = node.parentElement.getBoundingClientRect();
+      if (headings.includes(node.data) && box.width > 0 && box.height > 0) boxed.add(node.data);
+    }
+    return boxed.size === headings.length;
+  };
+  const tick = () => {
+    if (!shown()) {
+      requestAnimationFrame(tick);
+      return;
+    }
+    // The frame whose rAF saw the headings paints right after it; a task queued from here runs
+    // once that paint is done, so its clock reading is "visible", not merely "in the DOM".
+    setTimeout(() => {
+      window.__bench.headingsShownAt = performance.now();
+    }, 0);
+  };
+  requestAnimationFrame(tick);
+}
+
+/**
+ * Starts recording, for the interaction about to happen: the first key's timestamp, every Event
+ * Timing entry of at least 16 ms (the API's floor), and when the entries listed are exactly
+ * `terms` (read from their favourite markers) with a box on screen. Pass terms = null to skip
+ * the last.
+ */
+export function recordInteraction(terms) {
+  const bench = { firstKeyAt: null, events: [], termsShownAt: null };
+  window.__bench = bench;
+  addEventListener(
+    'keydown',
+    (event) => {
+      // The event's own timestamp is when the key was pressed, before any handler ran.
+      if (bench.firstKeyAt === null) bench.firstKeyAt = event.timeStamp;
+    },
+    { capture: true },
+  );
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      bench.events.push({ name: entry.name, startTime: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  if (terms === null) return;
+
+  const marker = /^(?:Add (.+) to|Remove (.+) from) favourites$/;
+  const wanted = [...terms].sort().join('\n');
+  const listed = () =>
+    [...document.querySelectorAll('[aria-label$=" favourites"]')]
+      .filter((element) => element.getClientRects().length > 0)
+      .map((element) => marker.exec(element.getAttribute('aria-label')))
+      .filter((match) => match !== null)
+      .map((match) => match[1] ?? match[2]);
+  const tick = () => {
+    if (listed().sort().join('\n') !== wanted) {
+      requestAnimationFrame(tick);
+      return;
+    }
+    setTimeout(() => {
+      bench.termsShownAt = performance.now();
+    }, 0);
+  };
+  requestAnimationFrame(tick);
+}
+
+/** Resolves after two painted frames, by which time Event Timing has reported what preceded. */
+export function afterTwoFrames() {
+  return new Promise((resolve) =>
+    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 50))),
+  );
+}
