@@ -5,8 +5,12 @@ import { AppShell } from '../src/main';
 import type { PreferenceStore } from '../src/platform/preferences';
 import { Definitions } from '../src/providers/definitions';
 import { DefinitionsProvider } from '../src/providers/definitions_provider';
-import type { RootStackParamList, RouteProps } from '../src/screens/routes';
+import type { RouteProps } from '../src/screens/routes';
 import { TabsScreen2 } from '../src/screens/tabs_screen2';
+
+// Every test renders the whole app, and the first one in a file also pays for loading it; under a
+// cold transform cache or a coverage run that outlasts jest's default allowance.
+jest.setTimeout(30_000);
 
 /** An in-memory preference store: preload it, and read back what the app wrote. */
 export interface FakePreferenceStore extends PreferenceStore {
@@ -29,8 +33,8 @@ export function fakeStore(preferences: PreferenceStore = fakePreferenceStore()):
   return new Definitions(async () => preferences);
 }
 
-/** Routes that no control pushes; tests open them the way a typed-in address would. */
-type UnlinkedRoute = '/favourites_screen' | '/search_screen' | '/test_screen';
+/** Routes that no control pushes; tests open them as a typed-in address would. */
+export type UnlinkedRoute = '/favourites_screen' | '/search_screen' | '/test_screen';
 
 interface RenderAppOptions {
   store?: Definitions;
@@ -38,23 +42,22 @@ interface RenderAppOptions {
   route?: UnlinkedRoute;
 }
 
-function appTree(store: Definitions): ReactElement {
+function appTree(create: () => Definitions): ReactElement {
   return (
-    <DefinitionsProvider create={() => store}>
+    <DefinitionsProvider create={create}>
       <AppShell />
     </DefinitionsProvider>
   );
 }
 
 /**
- * The whole app under its store, from the tab frame. Resolves once the first screen and the
- * stored favourites are in, with the tab bar laid out so that its tabs take presses.
+ * The whole app under its store, from the tab frame. Resolves once the first screen is up and the
+ * cold start's favourites load has run, with the tab bar laid out so that its tabs take presses.
  */
 export async function renderApp({ store = fakeStore(), route }: RenderAppOptions = {}) {
   const user = userEvent.setup();
-  const result = render(appTree(store));
+  const result = render(appTree(() => store));
   await screen.findByText('A Level Velmora');
-  // Let the cold start's favourites load settle before the test touches anything.
   await act(async () => {});
 
   // The bar ignores presses until it knows its size, which only a layout pass tells it.
@@ -63,8 +66,7 @@ export async function renderApp({ store = fakeStore(), route }: RenderAppOptions
   });
 
   if (route !== undefined) {
-    const navigation = screen.UNSAFE_getByType(TabsScreen2).props
-      .navigation as RouteProps<'/'>['navigation'];
+    const { navigation } = screen.UNSAFE_getByType(TabsScreen2).props as RouteProps<'/'>;
     act(() => navigation.push(route));
   }
 
@@ -72,9 +74,22 @@ export async function renderApp({ store = fakeStore(), route }: RenderAppOptions
     ...result,
     user,
     store,
-    /** Renders the same tree again, as a rebuilt root would. */
-    rerenderApp: () => result.rerender(appTree(store)),
+    /**
+     * Renders the root again, as a rebuilt app would. Its creation callback now makes a fresh
+     * store, so anything that ran it a second time would show up as lost favourites.
+     */
+    rerenderApp: () => result.rerender(appTree(() => fakeStore())),
   };
 }
 
-export type { RootStackParamList };
+const MARKER_LABEL = /^(?:Add (.*) to|Remove (.*) from) favourites$/;
+
+/** The terms of the entries on screen, in list order, as their favourite markers name them. */
+export function listedTerms(): string[] {
+  return screen.queryAllByRole('button', { name: MARKER_LABEL }).map((marker) => {
+    const match = MARKER_LABEL.exec(String(marker.props.accessibilityLabel));
+    return match?.[1] ?? match?.[2] ?? '';
+  });
+}
+
+export const TEST_MODE_ON_MESSAGE = 'Test mode on: Tap to reveal definition.';

@@ -1,0 +1,132 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { CATALOGUE } from '../models/catalogue';
+import { fakePreferenceStore, fakeStore, listedTerms, renderApp } from '../../test/render';
+
+// Test mode posts a hint that leaves on a timer; fake timers keep it inside the test's own steps.
+jest.useFakeTimers();
+
+const THERMAL = '8 & 9. Thermal Physics';
+
+function definitionOf(term: string): string {
+  const row = CATALOGUE.find((entry) => entry.term === term);
+  if (row === undefined) throw new Error(`no entry ${term}`);
+  return row.definition;
+}
+
+// "temperature" has a definition of several lines with an empty one among them.
+const TEMPERATURE = definitionOf('temperature');
+const HEAT = definitionOf('heat');
+
+async function openThermalPhysics() {
+  const preferences = fakePreferenceStore();
+  const app = await renderApp({ store: fakeStore(preferences) });
+  await app.user.press(screen.getByRole('button', { name: THERMAL }));
+  await screen.findByRole('header', { name: THERMAL });
+  return { ...app, preferences };
+}
+
+function header(term: string) {
+  return screen.getByRole('button', { name: term });
+}
+
+describe('plain form', () => {
+  it('shows every term with its whole definition, line breaks and all', async () => {
+    await openThermalPhysics();
+
+    expect(TEMPERATURE.split('\n').length).toBeGreaterThan(3);
+    expect(screen.getByText(TEMPERATURE, { normalizer: (text) => text })).toBeOnTheScreen();
+    expect(screen.getByText(HEAT)).toBeOnTheScreen();
+    expect(listedTerms()).toHaveLength(35);
+    expect(screen.queryByRole('button', { expanded: false })).not.toBeOnTheScreen();
+  });
+
+  it('does nothing when the entry is tapped outside its marker', async () => {
+    const { user, store } = await openThermalPhysics();
+
+    await user.press(screen.getByText('temperature'));
+    await user.press(screen.getByText(TEMPERATURE));
+
+    expect(screen.getByText(TEMPERATURE)).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: 'Add temperature to favourites' }),
+    ).not.toBeSelected();
+    expect(store.favouriteItems).toEqual([]);
+  });
+});
+
+describe('expandable form', () => {
+  it('shows only the terms until each entry is opened, independently of the others', async () => {
+    const { user } = await openThermalPhysics();
+    await user.press(screen.getByRole('button', { name: 'Test Mode, off' }));
+
+    expect(screen.getAllByRole('button', { expanded: false })).toHaveLength(35);
+    expect(screen.queryByText(TEMPERATURE)).not.toBeOnTheScreen();
+
+    await user.press(header('temperature'));
+    await user.press(header('heat'));
+    expect(header('temperature')).toBeExpanded();
+    expect(header('heat')).toBeExpanded();
+    expect(screen.getByText(TEMPERATURE)).toBeOnTheScreen();
+    expect(screen.getByText(HEAT)).toBeOnTheScreen();
+
+    await user.press(header('temperature'));
+    expect(header('temperature')).not.toBeExpanded();
+    expect(screen.queryByText(TEMPERATURE)).not.toBeOnTheScreen();
+    expect(screen.getByText(HEAT)).toBeOnTheScreen();
+  });
+
+  it('neither opens nor closes an entry when its marker is tapped', async () => {
+    const { user } = await openThermalPhysics();
+    await user.press(screen.getByRole('button', { name: 'Test Mode, off' }));
+    await user.press(header('temperature'));
+
+    await user.press(screen.getByRole('button', { name: 'Add temperature to favourites' }));
+    await user.press(screen.getByRole('button', { name: 'Add heat to favourites' }));
+
+    expect(
+      screen.getByRole('button', { name: 'Remove temperature from favourites' }),
+    ).toBeSelected();
+    expect(header('temperature')).toBeExpanded();
+    expect(screen.getByText(TEMPERATURE)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Remove heat from favourites' })).toBeSelected();
+    expect(header('heat')).not.toBeExpanded();
+    expect(screen.queryByText(HEAT)).not.toBeOnTheScreen();
+  });
+
+  it('starts every entry closed again when test mode is switched off and on', async () => {
+    const { user } = await openThermalPhysics();
+    await user.press(screen.getByRole('button', { name: 'Test Mode, off' }));
+    await user.press(header('temperature'));
+
+    await user.press(screen.getByRole('button', { name: 'Test Mode, on' }));
+    expect(screen.getByText(TEMPERATURE)).toBeOnTheScreen();
+    expect(screen.getByText(HEAT)).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Test Mode, off' }));
+
+    expect(header('temperature')).not.toBeExpanded();
+    expect(screen.queryByText(TEMPERATURE)).not.toBeOnTheScreen();
+  });
+});
+
+describe('star marker', () => {
+  it('marks and unmarks the entry, in the store and in the preference store', async () => {
+    const { user, store, preferences } = await openThermalPhysics();
+
+    await user.press(screen.getByRole('button', { name: 'Add temperature to favourites' }));
+
+    expect(
+      screen.getByRole('button', { name: 'Remove temperature from favourites' }),
+    ).toBeSelected();
+    expect(store.favouriteItems.map((item) => item.term)).toEqual(['temperature']);
+    await waitFor(() => expect(preferences.values.get('110')).toBe('true'));
+
+    await user.press(screen.getByRole('button', { name: 'Remove temperature from favourites' }));
+
+    expect(
+      screen.getByRole('button', { name: 'Add temperature to favourites' }),
+    ).not.toBeSelected();
+    expect(store.favouriteItems).toEqual([]);
+    await waitFor(() => expect(preferences.values.get('110')).toBe('false'));
+  });
+});

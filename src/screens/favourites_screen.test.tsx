@@ -1,0 +1,105 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import {
+  fakePreferenceStore,
+  fakeStore,
+  listedTerms,
+  renderApp,
+  TEST_MODE_ON_MESSAGE,
+} from '../../test/render';
+
+// The hint leaves on a timer; fake timers let waitFor move time on instead of sleeping.
+jest.useFakeTimers();
+
+type User = Awaited<ReturnType<typeof renderApp>>['user'];
+
+async function markInTopic(user: User, heading: string, term: string) {
+  await user.press(screen.getByRole('button', { name: heading }));
+  await user.press(await screen.findByRole('button', { name: `Add ${term} to favourites` }));
+  await user.press(screen.getByRole('button', { name: 'Back' }));
+}
+
+async function openFavouritesTab(user: User) {
+  await user.press(screen.getByRole('tab', { name: 'Favorites' }));
+  await screen.findByRole('header', { name: 'Favourite Definitions' });
+}
+
+describe('favourites list', () => {
+  it('is empty under its title and test-mode button before anything is marked', async () => {
+    const { user } = await renderApp();
+
+    await openFavouritesTab(user);
+
+    expect(screen.getByRole('button', { name: 'Test Mode, off' })).toBeOnTheScreen();
+    expect(listedTerms()).toEqual([]);
+  });
+
+  it('lists favourites in catalogue order, not in the order they were marked', async () => {
+    const { user } = await renderApp();
+    await markInTopic(user, '20. Nuclear Physics', 'mass defect');
+    await markInTopic(user, '8 & 9. Thermal Physics', 'heat');
+    await markInTopic(user, '1. Measurement', 'precision');
+
+    await openFavouritesTab(user);
+
+    expect(listedTerms()).toEqual(['precision', 'heat', 'mass defect']);
+    expect(screen.getByText(/^thermal energy transferred from one body/)).toBeOnTheScreen();
+  });
+
+  it('drops an entry at once when its waste-bin is tapped', async () => {
+    const preferences = fakePreferenceStore({ '110': 'true' });
+    const { user, store } = await renderApp({ store: fakeStore(preferences) });
+    await openFavouritesTab(user);
+
+    await user.press(screen.getByRole('button', { name: 'Remove temperature from favourites' }));
+
+    expect(listedTerms()).toEqual([]);
+    expect(screen.queryByText('temperature')).not.toBeOnTheScreen();
+    expect(store.favouriteItems).toEqual([]);
+    await waitFor(() => expect(preferences.values.get('110')).toBe('false'));
+  });
+
+  it('folds its entries in test mode', async () => {
+    const { user } = await renderApp({
+      store: fakeStore(fakePreferenceStore({ '110': 'true', '111': 'true' })),
+    });
+    await openFavouritesTab(user);
+
+    await user.press(screen.getByRole('button', { name: 'Test Mode, off' }));
+    expect(screen.queryByText(/^measure of degree of hotness/)).not.toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'heat' }));
+
+    expect(screen.getByRole('button', { name: 'heat' })).toBeExpanded();
+    expect(screen.getByText(/^thermal energy transferred from one body/)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'temperature' })).not.toBeExpanded();
+  });
+});
+
+describe('test-mode hint', () => {
+  it('goes to the tab frame and outlasts a switch to another tab', async () => {
+    const { user } = await renderApp();
+    await openFavouritesTab(user);
+
+    await user.press(screen.getByRole('button', { name: 'Test Mode, off' }));
+    const hint = await screen.findByText(TEST_MODE_ON_MESSAGE);
+    await user.press(screen.getByRole('tab', { name: 'By Topic' }));
+
+    expect(screen.getByRole('header', { name: 'A Level Velmora' })).toBeOnTheScreen();
+    expect(hint).toBeOnTheScreen();
+    await waitFor(() => expect(hint).not.toBeOnTheScreen());
+  });
+
+  it('shows on the screen itself under its own route', async () => {
+    const { user } = await renderApp({ route: '/favourites_screen' });
+    await screen.findByRole('header', { name: 'Favourite Definitions' });
+
+    await user.press(screen.getByRole('button', { name: 'Test Mode, off' }));
+    // The tab frame lies hidden under the route: a hint posted there would not be found.
+    const hint = await screen.findByText(TEST_MODE_ON_MESSAGE);
+
+    await user.press(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.getByRole('header', { name: 'A Level Velmora' })).toBeOnTheScreen();
+    expect(hint).not.toBeOnTheScreen();
+    expect(screen.queryByText(TEST_MODE_ON_MESSAGE)).not.toBeOnTheScreen();
+  });
+});

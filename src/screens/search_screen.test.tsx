@@ -1,0 +1,110 @@
+import { screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import type { DefinitionItem } from '../models/definition_item';
+import { listedTerms, renderApp, type UnlinkedRoute } from '../../test/render';
+
+// The list draws its rows in batches on timers; fake timers keep those batches inside the test's
+// own steps instead of landing after them.
+jest.useFakeTimers();
+
+const NEWTONS = [
+  'Newton’s 1st Law',
+  'Newton’s 2nd Law',
+  'Newton’s 3rd Law',
+  'one newton',
+  'Newton’s law of gravitation',
+];
+
+async function openSearch(route?: UnlinkedRoute) {
+  const app = await renderApp({ route });
+  if (route === undefined) await app.user.press(screen.getByRole('tab', { name: 'Search' }));
+  const field = await screen.findByLabelText('Enter to search.');
+  return { ...app, field };
+}
+
+/**
+ * Every entry the list holds, drawn or not: the list draws rows as they scroll into view, and a
+ * test renderer never scrolls.
+ */
+function resultRows(): readonly DefinitionItem[] {
+  return (screen.UNSAFE_getByType(FlatList).props.data ?? []) as readonly DefinitionItem[];
+}
+
+describe('search', () => {
+  it.each<[string, string[]]>([
+    ['newton', NEWTONS],
+    ['Newton', NEWTONS],
+    ['NEWTON', NEWTONS],
+    [
+      'wave',
+      [
+        'transverse wave',
+        'wavelength',
+        'conditions for formation of stationary wave',
+        'diffracted waves',
+        'coherent waves',
+        'de Broglie wavelenth',
+      ],
+    ],
+    // Every term with "wave" ends there or goes on with a letter.
+    ['wave ', []],
+    // Only a definition holds this word; definitions are not searched.
+    ['averaging', []],
+    ['Hooke', ['Hooke’s Law']],
+    ["Hooke's", ['Hooke’s Law']],
+    ['Hooke’s', ['Hooke’s Law']],
+    // No character has a special meaning.
+    ['.*', []],
+    ['thermal physics', []],
+  ])('"%s" lists exactly the matching terms in catalogue order', async (text, expected) => {
+    const { user, field } = await openSearch();
+
+    await user.type(field, text);
+
+    expect(listedTerms()).toEqual(expected);
+    expect(resultRows().map((item) => item.term)).toEqual(expected);
+  });
+
+  it('lists the whole catalogue while the field is empty, again once the text is deleted', async () => {
+    const { user, field } = await openSearch();
+    const whole = resultRows();
+    expect(whole).toHaveLength(217);
+    expect(whole[216]?.term).toBe('why beta particles emitted with a range of KE');
+    expect(listedTerms().slice(0, 3)).toEqual(['random errors', 'systematic errors', 'precision']);
+    expect(screen.getByText(/^measured readings are scattered/)).toBeOnTheScreen();
+
+    await user.type(field, 'newton');
+    await user.clear(field);
+
+    expect(resultRows()).toEqual(whole);
+    expect(listedTerms().slice(0, 3)).toEqual(['random errors', 'systematic errors', 'precision']);
+  });
+
+  it('keeps a result in place when its star is tapped', async () => {
+    const { user, field, store } = await openSearch();
+    await user.type(field, 'newton');
+
+    await user.press(screen.getByRole('button', { name: 'Add one newton to favourites' }));
+
+    expect(
+      screen.getByRole('button', { name: 'Remove one newton from favourites' }),
+    ).toBeSelected();
+    expect(listedTerms()).toEqual(NEWTONS);
+    expect(store.favouriteItems.map((item) => item.term)).toEqual(['one newton']);
+
+    await user.press(screen.getByRole('button', { name: 'Remove one newton from favourites' }));
+    expect(screen.getByRole('button', { name: 'Add one newton to favourites' })).not.toBeSelected();
+    expect(listedTerms()).toEqual(NEWTONS);
+  });
+
+  it('works the same under its own route, with a way back', async () => {
+    const { user, field } = await openSearch('/search_screen');
+
+    await user.type(field, 'NEWTON');
+
+    expect(listedTerms()).toEqual(NEWTONS);
+    await user.press(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.getByRole('header', { name: 'A Level Velmora' })).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,129 @@
+import { screen } from '@testing-library/react-native';
+
+import { fakePreferenceStore, fakeStore, listedTerms, renderApp } from './render';
+
+// Test mode posts a hint that leaves on a timer; fake timers keep it inside the test's own steps.
+jest.useFakeTimers();
+
+const HEADINGS = [
+  '1. Measurement',
+  '2. Kinematics',
+  '3. Dynamics',
+  '4. Forces',
+  '5. Work, Energy and Power',
+  '6. Circular Motion',
+  '7. Gravitational Field',
+  '8 & 9. Thermal Physics',
+  '10. Oscillations',
+  '11. Wave Motion',
+  '12. Superposition',
+  '13. Electric Fields',
+  '14. Current of Electricity',
+  '15. D.C. Circuits',
+  '16. Electromagnetism',
+  '17. Electromagnetic Induction',
+  '18. Alternating Current',
+  '19. Quantum Physics',
+  '20. Nuclear Physics',
+];
+
+function tab(name: string) {
+  return screen.getByRole('tab', { name });
+}
+
+describe('cold start', () => {
+  it('opens on the tab frame with "By Topic" selected and every heading in order', async () => {
+    await renderApp();
+
+    expect(tab('By Topic')).toBeSelected();
+    expect(tab('Search')).not.toBeSelected();
+    expect(tab('Favorites')).not.toBeSelected();
+    expect(screen.getByRole('header', { name: 'A Level Velmora' })).toBeOnTheScreen();
+    const topicButtons = screen.getAllByRole('button', { name: /^\d/ });
+    expect(topicButtons.map((button) => button.props.accessibilityLabel)).toEqual(HEADINGS);
+  });
+
+  it('brings back the favourites saved in an earlier run', async () => {
+    const { user } = await renderApp({
+      store: fakeStore(fakePreferenceStore({ '110': 'true', '2': 'true', '3': 'false' })),
+    });
+
+    await user.press(tab('Favorites'));
+
+    await screen.findByText('Favourite Definitions');
+    expect(listedTerms()).toEqual(['systematic errors', 'temperature']);
+  });
+});
+
+describe('root', () => {
+  it('keeps its store when rendered again, favourites and all', async () => {
+    const { user, rerenderApp } = await renderApp();
+    await user.press(screen.getByRole('button', { name: '8 & 9. Thermal Physics' }));
+    await user.press(await screen.findByRole('button', { name: 'Add temperature to favourites' }));
+
+    rerenderApp();
+
+    expect(
+      screen.getByRole('button', { name: 'Remove temperature from favourites' }),
+    ).toBeSelected();
+    await user.press(screen.getByRole('button', { name: 'Back' }));
+    await user.press(tab('Favorites'));
+    await screen.findByText('Favourite Definitions');
+    expect(listedTerms()).toEqual(['temperature']);
+  });
+});
+
+describe('tab frame', () => {
+  it('keeps the page as it is when its own tab is pressed again', async () => {
+    const { user } = await renderApp();
+    await user.press(tab('Search'));
+    await user.type(await screen.findByLabelText('Enter to search.'), 'newton');
+
+    await user.press(tab('Search'));
+
+    expect(tab('Search')).toBeSelected();
+    expect(screen.getByLabelText('Enter to search.')).toHaveDisplayValue('newton');
+  });
+
+  it('starts the search page afresh after another tab was shown', async () => {
+    const { user } = await renderApp();
+    await user.press(tab('Search'));
+    await user.type(await screen.findByLabelText('Enter to search.'), 'newton');
+
+    await user.press(tab('Favorites'));
+    expect(tab('Favorites')).toBeSelected();
+    expect(screen.queryByLabelText('Enter to search.')).not.toBeOnTheScreen();
+    await user.press(tab('Search'));
+
+    expect(await screen.findByLabelText('Enter to search.')).toHaveDisplayValue('');
+    expect(listedTerms()[0]).toBe('random errors');
+  });
+
+  it('starts the favourites page with test mode off after another tab was shown', async () => {
+    const { user } = await renderApp({
+      store: fakeStore(fakePreferenceStore({ '110': 'true' })),
+    });
+    await user.press(tab('Favorites'));
+    await user.press(await screen.findByRole('button', { name: 'Test Mode, off' }));
+    expect(screen.getByRole('button', { name: 'temperature', expanded: false })).toBeOnTheScreen();
+
+    await user.press(tab('By Topic'));
+    await user.press(tab('Favorites'));
+
+    expect(await screen.findByRole('button', { name: 'Test Mode, off' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'temperature' })).not.toBeOnTheScreen();
+    expect(screen.getByText(/^measure of degree of hotness/)).toBeOnTheScreen();
+  });
+
+  it('lies under an opened topic and is back as it was after the back step', async () => {
+    const { user } = await renderApp();
+
+    await user.press(screen.getByRole('button', { name: '1. Measurement' }));
+    expect(await screen.findByRole('header', { name: '1. Measurement' })).toBeOnTheScreen();
+    expect(screen.queryByRole('tab', { name: 'By Topic' })).not.toBeOnTheScreen();
+
+    await user.press(screen.getByRole('button', { name: 'Back' }));
+    expect(tab('By Topic')).toBeSelected();
+    expect(screen.getByRole('header', { name: 'A Level Velmora' })).toBeOnTheScreen();
+  });
+});
