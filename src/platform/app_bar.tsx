@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
@@ -9,7 +9,7 @@ interface AppBarProps {
 }
 
 /** The app bar every page uses: a back control whenever there is a screen to go back to. */
-export function AppBar({ title, actions }: AppBarProps) {
+export const AppBar = memo(function AppBar({ title, actions }: AppBarProps) {
   const navigation = useNavigation();
   return (
     <Appbar.Header>
@@ -27,7 +27,7 @@ export function AppBar({ title, actions }: AppBarProps) {
       {actions}
     </Appbar.Header>
   );
-}
+});
 
 const styles = StyleSheet.create({
   title: { color: '#FFFFFF', fontSize: 20 },

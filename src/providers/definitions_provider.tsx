@@ -30,12 +30,22 @@ export function DefinitionsProvider({
   return <DefinitionsContext.Provider value={store}>{children}</DefinitionsContext.Provider>;
 }
 
-/** The store, with the calling component re-rendered on every change it announces. */
-export function useDefinitions(): Definitions {
+/** The store, for components that act on it but do not show what it holds. */
+export function useDefinitionsStore(): Definitions {
   const store = useContext(DefinitionsContext);
   if (store === null) {
-    throw new Error('useDefinitions must be used inside a DefinitionsProvider');
+    throw new Error('The definitions store is only available inside a DefinitionsProvider');
   }
+  return store;
+}
+
+/**
+ * A value read from the store, with the calling component re-rendered whenever a change the store
+ * announces alters that value. The value must compare equal (`Object.is`) while it is unchanged:
+ * a flag, a count, a string; not a freshly built list.
+ */
+export function useDefinitionsSelector<T>(select: (store: Definitions) => T): T {
+  const store = useDefinitionsStore();
   const subscribe = useCallback(
     (onChange: () => void) => {
       store.addListener(onChange);
@@ -43,10 +53,6 @@ export function useDefinitions(): Definitions {
     },
     [store],
   );
-  useSyncExternalStore(
-    subscribe,
-    () => store.version,
-    () => store.version,
-  );
-  return store;
+  const snapshot = () => select(store);
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
 }

@@ -1,8 +1,16 @@
 import { memo, useState, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Icon, Text, TouchableRipple } from 'react-native-paper';
 
 import type { DefinitionItem } from '../models/definition_item';
+import { useDefinitionsSelector } from '../providers/definitions_provider';
 import { Card } from '../platform/card';
 
 export type CardVariant = 'star' | 'remove';
@@ -53,16 +61,17 @@ interface ExpandableEntryProps {
   term: string;
   definition: string;
   marker: ReactNode;
+  style: StyleProp<ViewStyle>;
 }
 
 /**
  * A card that shows its term and opens to its definition. The marker stands beside the header,
  * not inside it, so that it stays a control of its own for screen readers and never toggles it.
  */
-function ExpandableEntry({ term, definition, marker }: ExpandableEntryProps) {
+function ExpandableEntry({ term, definition, marker, style }: ExpandableEntryProps) {
   const [expanded, setExpanded] = useState(false);
   return (
-    <Card style={styles.card}>
+    <Card style={style}>
       <View style={styles.expandableRow}>
         <TouchableRipple
           accessibilityRole="button"
@@ -83,21 +92,24 @@ function ExpandableEntry({ term, definition, marker }: ExpandableEntryProps) {
 
 interface DefinitionCardProps {
   item: DefinitionItem;
-  /** Passed on its own so that a memoised card re-renders when the shared entry's flag flips. */
-  isFavourite: boolean;
   expandable: boolean;
   variant: CardVariant;
   onToggleFavourite: (id: string) => void;
+  /** For lists built whole: lets the browser skip laying out and painting cards out of view. */
+  skipWhenOffscreen?: boolean;
 }
 
 /** One entry: term, definition and favourite marker, shown whole or folded under its term. */
 export const DefinitionCard = memo(function DefinitionCard({
   item,
-  isFavourite,
   expandable,
   variant,
   onToggleFavourite,
+  skipWhenOffscreen = false,
 }: DefinitionCardProps) {
+  // The entry is shared and changes in place, so the card follows its flag in the store itself.
+  const isFavourite = useDefinitionsSelector(() => item.isFavourite);
+  const cardStyle = skipWhenOffscreen ? [styles.card, offscreenSkipping] : styles.card;
   const marker = (
     <FavouriteMarker
       id={item.id}
@@ -110,7 +122,7 @@ export const DefinitionCard = memo(function DefinitionCard({
 
   if (!expandable) {
     return (
-      <Card style={styles.card}>
+      <Card style={cardStyle}>
         <View style={styles.row}>
           <View style={styles.texts}>
             <Text style={styles.term}>{item.term}</Text>
@@ -122,8 +134,22 @@ export const DefinitionCard = memo(function DefinitionCard({
     );
   }
 
-  return <ExpandableEntry term={item.term} definition={item.definition} marker={marker} />;
+  return (
+    <ExpandableEntry
+      term={item.term}
+      definition={item.definition}
+      marker={marker}
+      style={cardStyle}
+    />
+  );
 });
+
+// A list built whole (the whole catalogue is 217 cards) would otherwise be laid out and painted in
+// full at every star tap. Windowed lists must not use this: they measure their rows, and the
+// placeholder height would keep them re-measuring.
+const offscreenSkipping = (
+  Platform.OS === 'web' ? { contentVisibility: 'auto', containIntrinsicSize: 'auto 72px' } : {}
+) as ViewStyle;
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 8, marginVertical: 4 },

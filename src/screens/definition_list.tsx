@@ -1,10 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { DefinitionItem } from '../models/definition_item';
 import { logFailure } from '../platform/log';
 import type { PageFrameHandle } from '../platform/page_frame';
 import type { Definitions } from '../providers/definitions';
+import { useDefinitionsSelector, useDefinitionsStore } from '../providers/definitions_provider';
 import { DefinitionCard, type CardVariant } from './definition_card';
 import { TEST_MODE_MESSAGE, TEST_MODE_MESSAGE_MS } from './test_mode_button';
 
@@ -35,14 +36,28 @@ export function useTestMode(messageFrame: () => PageFrameHandle | null): [boolea
 }
 
 interface DefinitionListProps {
-  items: readonly DefinitionItem[];
-  store: Definitions;
+  /** Picks the entries to show; keep it stable (module constant or memoised) between renders. */
+  select: (store: Definitions) => readonly DefinitionItem[];
   expandable: boolean;
   variant: CardVariant;
 }
 
-/** A whole list of cards, built at once; each card is keyed by its entry so open entries stay open. */
-export function DefinitionList({ items, store, expandable, variant }: DefinitionListProps) {
+const entryIds = (items: readonly DefinitionItem[]) => items.map((item) => item.id).join(' ');
+
+/**
+ * A whole list of cards, built at once; each card is keyed by its entry so open entries stay open.
+ * Neither the screen nor the list re-renders for a star tap that leaves the list's entries as they
+ * are: only the card whose flag changed does.
+ */
+export const DefinitionList = memo(function DefinitionList({
+  select,
+  expandable,
+  variant,
+}: DefinitionListProps) {
+  const store = useDefinitionsStore();
+  // Re-render only when the set of entries changes; each card follows its own flag.
+  useDefinitionsSelector((current) => entryIds(select(current)));
+  const items = select(store);
   const onToggleFavourite = useToggleFavourite(store);
   return (
     <ScrollView contentContainerStyle={styles.content}>
@@ -50,15 +65,15 @@ export function DefinitionList({ items, store, expandable, variant }: Definition
         <DefinitionCard
           key={item.id}
           item={item}
-          isFavourite={item.isFavourite}
           expandable={expandable}
           variant={variant}
           onToggleFavourite={onToggleFavourite}
+          skipWhenOffscreen
         />
       ))}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   content: { paddingVertical: 4 },

@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 
 import { AppBar } from '../platform/app_bar';
 import { PageFrame, type PageFrameHandle } from '../platform/page_frame';
-import { useDefinitions } from '../providers/definitions_provider';
+import type { Definitions } from '../providers/definitions';
 import { DefinitionList, useTestMode } from './definition_list';
 import type { RouteProps } from './routes';
 import { TestModeButton } from './test_mode_button';
@@ -12,10 +12,10 @@ export function DefinitionsScreen({ route }: RouteProps<'/definitions_screen'>) 
   // A hand-typed web address may carry no topic, or a non-string one: show an empty page then.
   const rawTopic: unknown = route.params?.topic;
   const topic = typeof rawTopic === 'string' ? rawTopic : '';
-  const store = useDefinitions();
   const _screenKey = useRef<PageFrameHandle>(null);
   const ownFrame = useCallback(() => _screenKey.current, []);
   const [_isTestMode, _toggleTestMode] = useTestMode(ownFrame);
+  const entriesOfTopic = useCallback((store: Definitions) => store.getByTopic(topic), [topic]);
 
   return (
     <PageFrame
@@ -27,12 +27,7 @@ export function DefinitionsScreen({ route }: RouteProps<'/definitions_screen'>) 
         />
       }
     >
-      <DefinitionList
-        items={store.getByTopic(topic)}
-        store={store}
-        expandable={_isTestMode}
-        variant="star"
-      />
+      <DefinitionList select={entriesOfTopic} expandable={_isTestMode} variant="star" />
     </PageFrame>
   );
 }

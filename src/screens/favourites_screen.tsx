@@ -2,13 +2,14 @@ import { useCallback, useRef } from 'react';
 
 import { AppBar } from '../platform/app_bar';
 import { PageFrame, useEnclosingPageFrame, type PageFrameHandle } from '../platform/page_frame';
-import { useDefinitions } from '../providers/definitions_provider';
+import type { Definitions } from '../providers/definitions';
 import { DefinitionList, useTestMode } from './definition_list';
 import { TestModeButton } from './test_mode_button';
 
+const favourites = (store: Definitions) => store.favouriteItems;
+
 /** Every favourite in catalogue order; its hint goes to the frame around it (the tab frame's). */
 export function FavouritesScreen() {
-  const store = useDefinitions();
   const enclosingFrame = useEnclosingPageFrame();
   // Only used when the screen stands alone on its own route, with no frame around it.
   const ownFrame = useRef<PageFrameHandle>(null);
@@ -25,12 +26,7 @@ export function FavouritesScreen() {
         />
       }
     >
-      <DefinitionList
-        items={store.favouriteItems}
-        store={store}
-        expandable={_isTestMode}
-        variant="remove"
-      />
+      <DefinitionList select={favourites} expandable={_isTestMode} variant="remove" />
     </PageFrame>
   );
 }

@@ -1,11 +1,11 @@
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { FlatList, Platform, StyleSheet, type ListRenderItem } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import type { DefinitionItem } from '../models/definition_item';
 import { AppBar } from '../platform/app_bar';
 import { PageFrame } from '../platform/page_frame';
-import { useDefinitions } from '../providers/definitions_provider';
+import { useDefinitionsStore } from '../providers/definitions_provider';
 import { DefinitionCard } from './definition_card';
 import { useToggleFavourite } from './definition_list';
 import { termMatches } from './search_match';
@@ -15,22 +15,20 @@ const FIELD_THEME = { colors: { primary: '#1565C0' } };
 
 const keyOf = (item: DefinitionItem) => item.id;
 
-/** Search by term; the list narrows with every change of the field. */
-export function SearchScreen() {
-  const store = useDefinitions();
-  const [_searchText, setSearchText] = useState('');
+/** The results for a search text. The terms never change, so only a card follows its own flag. */
+const SearchResults = memo(function SearchResults({ searchText }: { searchText: string }) {
+  const store = useDefinitionsStore();
   const onToggleFavourite = useToggleFavourite(store);
 
   const results = useMemo(
-    () => store.items.filter((item) => termMatches(item.term, _searchText)),
-    [store.items, _searchText],
+    () => store.items.filter((item) => termMatches(item.term, searchText)),
+    [store.items, searchText],
   );
 
   const renderItem = useCallback<ListRenderItem<DefinitionItem>>(
     ({ item }) => (
       <DefinitionCard
         item={item}
-        isFavourite={item.isFavourite}
         expandable={false}
         variant="star"
         onToggleFavourite={onToggleFavourite}
@@ -38,6 +36,28 @@ export function SearchScreen() {
     ),
     [onToggleFavourite],
   );
+
+  return (
+    <FlatList
+      data={results}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      // Browsers report every scroll, even the one a shrinking list makes, as a drag; there it
+      // would take the focus from the field after the first key.
+      keyboardDismissMode={Platform.OS === 'web' ? 'none' : 'on-drag'}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.content}
+      style={styles.list}
+    />
+  );
+});
+
+/** Search by term; the list narrows with every change of the field. */
+export function SearchScreen() {
+  const [_searchText, setSearchText] = useState('');
+  // The field shows each key at once; the list catches up as soon as the device is free, so a
+  // fast typist never waits for a list that is about to change again.
+  const listedText = useDeferredValue(_searchText);
 
   return (
     <PageFrame appBar={<AppBar title="Search Definitions" />}>
@@ -51,19 +71,7 @@ export function SearchScreen() {
         style={styles.field}
         theme={FIELD_THEME}
       />
-      <FlatList
-        data={results}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        // Flags change inside the shared entries; the store's version tells the list to look again.
-        extraData={store.version}
-        // Browsers report every scroll, even the one a shrinking list makes, as a drag; there it
-        // would take the focus from the field after the first key.
-        keyboardDismissMode={Platform.OS === 'web' ? 'none' : 'on-drag'}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-        style={styles.list}
-      />
+      <SearchResults searchText={listedText} />
     </PageFrame>
   );
 }

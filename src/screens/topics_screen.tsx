@@ -9,7 +9,7 @@ import { AppBar } from '../platform/app_bar';
 import { Card } from '../platform/card';
 import { logFailure } from '../platform/log';
 import { PageFrame } from '../platform/page_frame';
-import { useDefinitions } from '../providers/definitions_provider';
+import { useDefinitionsStore } from '../providers/definitions_provider';
 import type { RootStackParamList } from './routes';
 
 const TopicCard = memo(function TopicCard({
@@ -38,7 +38,8 @@ const TopicCard = memo(function TopicCard({
 
 /** The "By Topic" page. Each new page loads the stored favourites once. */
 export function TopicsScreen() {
-  const store = useDefinitions();
+  // The headings never depend on the store, so the page does not re-render when it changes.
+  const store = useDefinitionsStore();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const _shouldFetchFavourites = useRef(true);
 
