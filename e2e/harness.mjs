@@ -120,11 +120,26 @@ const MARKER = /^(Add (.+) to|Remove (.+) from) favourites$/;
  * The entries listed on the page, in screen order, read from their favourite markers: each as
  * { term, favourite } where favourite is whether the marker offers to remove it.
  */
+/**
+ * The attribute of every matched element that is part of the shown page, in document order.
+ * Long lists let the browser skip laying out cards out of view; those still count as listed (a
+ * screen reader and a scroll reach them), so this uses the browser's own visibility test, which
+ * treats skipped content as visible, rather than Playwright's, which does not.
+ */
+export function shownAttributes(locator, attribute) {
+  return locator.evaluateAll(
+    (elements, name) =>
+      elements
+        .filter((element) => element.checkVisibility())
+        .map((element) => element.getAttribute(name)),
+    attribute,
+  );
+}
+
 export async function listedEntries(page) {
-  const names = await page
-    .getByRole('button', { name: MARKER })
-    .filter({ visible: true })
-    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+  const names = (
+    await shownAttributes(page.locator('[role="button"][aria-label]'), 'aria-label')
+  ).filter((name) => MARKER.test(name));
   return names.map((name) => {
     const [, , added, removed] = MARKER.exec(name);
     return { term: added ?? removed, favourite: removed !== undefined };

@@ -7,6 +7,7 @@ import {
   eventually,
   launchBrowser,
   listedEntries,
+  shownAttributes,
   phonePage,
   screenshot,
   serve,
@@ -44,11 +45,7 @@ after(async () => {
 const terms = async (page) => (await listedEntries(page)).map((entry) => entry.term);
 
 /** The open/closed state of every visible expandable entry, in screen order. */
-const expandedStates = (page) =>
-  page
-    .locator('[aria-expanded]')
-    .filter({ visible: true })
-    .evaluateAll((entries) => entries.map((entry) => entry.getAttribute('aria-expanded')));
+const expandedStates = (page) => shownAttributes(page.locator('[aria-expanded]'), 'aria-expanded');
 
 describe('the text face', () => {
   test('the packaged Hind face loads and draws the definitions', async (t) => {

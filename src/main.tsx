@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppFonts } from './platform/fonts';
 import { paperIconSettings } from './platform/icons';
+import { keepHomeUnderDeepLink } from './platform/web_history';
 import { DefinitionsProvider } from './providers/definitions_provider';
 import {
   DefinitionsScreen,
@@ -112,6 +113,7 @@ export function MyApp() {
 }
 
 export function main() {
+  keepHomeUnderDeepLink();
   registerRootComponent(MyApp);
 }
 

@@ -73,22 +73,30 @@ export function PageFrame({ appBar, bottomBar, children, ref }: PageFrameProps) 
         {/* A frame with a bottom bar hosts whole pages, each with its own landmarks. */}
         <View style={styles.body} role={bottomBar === undefined ? 'main' : undefined}>
           {children}
-          {current !== undefined && (
-            <Snackbar
-              key={current.id}
-              visible
-              duration={current.durationMs}
-              onDismiss={dismissCurrent}
-            >
-              {current.text}
-            </Snackbar>
-          )}
+          {/* Screen readers announce changes to a live region that was already there; one that
+              arrives together with its text may go unheard, so the host stays for the page. */}
+          <View style={StyleSheet.absoluteFill} pointerEvents="box-none" {...liveRegionOnWeb}>
+            {current !== undefined && (
+              <Snackbar
+                key={current.id}
+                visible
+                duration={current.durationMs}
+                onDismiss={dismissCurrent}
+              >
+                {current.text}
+              </Snackbar>
+            )}
+          </View>
         </View>
         {bottomBar !== undefined && <View role="navigation">{bottomBar}</View>}
       </View>
     </PageFrameContext.Provider>
   );
 }
+
+// Phones announce the snack bar's own live region (VoiceOver is told above); browsers need one
+// that is in place before the message comes.
+const liveRegionOnWeb = Platform.OS === 'web' ? { 'aria-live': 'polite' as const } : {};
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },

@@ -1,4 +1,5 @@
 import { useState, type ComponentProps, type ReactElement } from 'react';
+import { Platform, type GestureResponderEvent } from 'react-native';
 import { TouchableRipple, useTheme } from 'react-native-paper';
 // The bar alone: the package's BottomNavigation also brings a scene container the app does not use.
 import BottomNavigationBar from 'react-native-paper/lib/module/components/BottomNavigation/BottomNavigationBar';
@@ -33,11 +34,27 @@ type TabTouchableProps = Parameters<
 
 // Paper reports a tab's selection through a state that browsers never see, and calls the tabs
 // buttons on iOS; every platform gets a real tab with its selected state instead.
+type KeyboardEvent = { nativeEvent: { key: string }; preventDefault(): void };
+
+// Browsers press a button with Space but not a tab; keyboard users expect both keys to work.
+function spacePresses(onPress: TabTouchableProps['onPress']) {
+  if (Platform.OS !== 'web' || onPress === undefined) return {};
+  return {
+    onKeyDown: (event: KeyboardEvent) => {
+      if (event.nativeEvent.key === ' ') event.preventDefault();
+    },
+    onKeyUp: (event: KeyboardEvent) => {
+      if (event.nativeEvent.key === ' ') onPress(event as unknown as GestureResponderEvent);
+    },
+  };
+}
+
 function renderTab({ key, route: _route, accessibilityState, ...props }: TabTouchableProps) {
   return (
     <TouchableRipple
       key={key}
       {...props}
+      {...spacePresses(props.onPress)}
       accessibilityRole="tab"
       aria-selected={accessibilityState?.selected ?? false}
     />

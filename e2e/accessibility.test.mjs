@@ -1,0 +1,327 @@
+// What users of assistive technology and of the keyboard, and users who zoom the page, rely on:
+// clean automated scans of every screen, an announced test-mode message, a usable focus order and
+// a layout that still fits at 200 % zoom.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { AxeBuilder } from '@axe-core/playwright';
+
+import {
+  eventually,
+  launchBrowser,
+  listedEntries,
+  phonePage,
+  screenshot,
+  serve,
+} from './harness.mjs';
+
+const MEASUREMENT = '1. Measurement';
+const THERMAL = '8 & 9. Thermal Physics';
+const MESSAGE = 'Test mode on: Tap to reveal definition.';
+const TOPICS = [
+  '1. Measurement',
+  '2. Kinematics',
+  '3. Dynamics',
+  '4. Forces',
+  '5. Work, Energy and Power',
+  '6. Circular Motion',
+  '7. Gravitational Field',
+  '8 & 9. Thermal Physics',
+  '10. Oscillations',
+  '11. Wave Motion',
+  '12. Superposition',
+  '13. Electric Fields',
+  '14. Current of Electricity',
+  '15. D.C. Circuits',
+  '16. Electromagnetism',
+  '17. Electromagnetic Induction',
+  '18. Alternating Current',
+  '19. Quantum Physics',
+  '20. Nuclear Physics',
+];
+const TABS = ['By Topic', 'Search', 'Favorites'];
+const NEWTON_TERMS = [
+  'Newton’s 1st Law',
+  'Newton’s 2nd Law',
+  'Newton’s 3rd Law',
+  'one newton',
+  'Newton’s law of gravitation',
+];
+// The brand palette is kept on purpose: white titles on the blue 500 app bars, the light-blue
+// test-mode button and the dimmed black labels of unselected tabs. Everything else must meet AA.
+const TEST_MODE_BUTTON = '[aria-label^="Test Mode"]';
+const BRAND_COLOURED = ['header', 'nav', TEST_MODE_BUTTON];
+
+let server;
+let browser;
+before(async () => {
+  server = await serve();
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+/** The element that has the keyboard focus, as a role query would name it. */
+const focused = (page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    return {
+      role: element.getAttribute('role') ?? element.tagName.toLowerCase(),
+      name: element.getAttribute('aria-label') ?? element.textContent.trim(),
+    };
+  });
+
+async function tabThrough(page, count) {
+  const seen = [];
+  for (let i = 0; i < count; i++) {
+    await page.keyboard.press('Tab');
+    seen.push(await focused(page));
+  }
+  return seen;
+}
+
+async function openTopics(page) {
+  await page.goto(server.url + '/');
+  await page.getByRole('button', { name: '20. Nuclear Physics' }).waitFor();
+}
+
+async function openTopic(page, topic) {
+  await openTopics(page);
+  await page.getByRole('button', { name: topic }).click();
+  await page.getByRole('heading', { name: topic }).waitFor();
+}
+
+function describeViolations(violations) {
+  return violations
+    .map(
+      (violation) =>
+        `${violation.id} (${violation.impact}): ${violation.help}\n` +
+        violation.nodes
+          .map(
+            (node) => `  ${node.target.join(' ')}\n    ${node.failureSummary.replace(/\n/g, ' ')}`,
+          )
+          .join('\n'),
+    )
+    .join('\n');
+}
+
+describe('automated scans', () => {
+  // Each opens a screen in the state to scan; the entries each should list tell it has settled.
+  const SCREENS = {
+    topics: async (page) => {
+      await openTopics(page);
+    },
+    'a topic in reading mode': async (page) => {
+      await openTopic(page, MEASUREMENT);
+    },
+    'a topic in test mode with an entry open': async (page) => {
+      await openTopic(page, THERMAL);
+      await page.getByRole('button', { name: 'Test Mode, off' }).click();
+      // Scanned once the message is gone, so that the page does not change under the scan.
+      const message = page.getByText(MESSAGE, { exact: true });
+      await message.waitFor();
+      await message.waitFor({ state: 'hidden' });
+      await page.getByRole('button', { name: 'heat', exact: true }).click();
+      await page.getByText(/^thermal energy transferred/).waitFor();
+    },
+    'search with results': async (page) => {
+      await openTopics(page);
+      await page.getByRole('tab', { name: /Search/ }).click();
+      await page.getByRole('textbox', { name: 'Enter to search.' }).fill('newton');
+      const terms = async () => (await listedEntries(page)).map((entry) => entry.term);
+      assert.deepEqual(await eventually(terms, NEWTON_TERMS), NEWTON_TERMS);
+    },
+    'favourites with entries': async (page) => {
+      await page.addInitScript(() => {
+        localStorage.setItem('velmora:3', 'true');
+        localStorage.setItem('velmora:9', 'true');
+      });
+      await openTopics(page);
+      await page.getByRole('tab', { name: /Favorites/ }).click();
+      const expected = [
+        { term: 'precision', favourite: true },
+        { term: 'displacement', favourite: true },
+      ];
+      assert.deepEqual(await eventually(() => listedEntries(page), expected), expected);
+    },
+    'the whole catalogue with an entry open': async (page) => {
+      await page.goto(server.url + '/test_screen');
+      const first = page.getByRole('button', { name: 'random errors', exact: true });
+      await first.click();
+      await page.getByText(/^measured readings are scattered/).waitFor();
+    },
+  };
+
+  for (const [screen, open] of Object.entries(SCREENS)) {
+    test(`${screen}: no violations, and AA contrast outside the brand colours`, async (t) => {
+      const { page, problems, context } = await phonePage(browser);
+      t.after(() => context.close());
+      await open(page);
+
+      // The exclusion must hit the button itself, or it would quietly exclude nothing.
+      assert.equal(
+        await page.locator(TEST_MODE_BUTTON).count(),
+        await page.getByRole('button', { name: /^Test Mode, (on|off)$/ }).count(),
+      );
+
+      const everyRule = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+      assert.equal(everyRule.violations.length, 0, describeViolations(everyRule.violations));
+
+      let contrastScan = new AxeBuilder({ page }).withRules(['color-contrast']);
+      for (const selector of BRAND_COLOURED) contrastScan = contrastScan.exclude(selector);
+      const contrast = await contrastScan.analyze();
+      assert.equal(contrast.violations.length, 0, describeViolations(contrast.violations));
+      // A scan that checked nothing would pass too.
+      assert.ok(contrast.passes.length + contrast.incomplete.length > 0, 'contrast was checked');
+
+      assert.deepEqual(problems, []);
+    });
+  }
+});
+
+describe('the test-mode message', () => {
+  test('is posted into a live region, so screen readers announce it', async (t) => {
+    const { page, problems, context } = await phonePage(browser);
+    t.after(() => context.close());
+    await openTopic(page, MEASUREMENT);
+    await page.getByRole('button', { name: 'Test Mode, off' }).click();
+    const message = page.getByText(MESSAGE, { exact: true });
+    await message.waitFor();
+    const politeness = await message.evaluate(
+      (node) => node.closest('[aria-live]')?.getAttribute('aria-live') ?? null,
+    );
+    assert.ok(['polite', 'assertive'].includes(politeness), `aria-live: ${politeness}`);
+
+    assert.deepEqual(problems, []);
+  });
+});
+
+describe('the keyboard alone', () => {
+  test('reaches the topics in order and then the tabs, and Enter opens a topic', async (t) => {
+    const { page, problems, context } = await phonePage(browser);
+    t.after(() => context.close());
+    await openTopics(page);
+
+    assert.deepEqual(await tabThrough(page, TOPICS.length + TABS.length), [
+      ...TOPICS.map((name) => ({ role: 'button', name })),
+      ...TABS.map((name) => ({ role: 'tab', name })),
+    ]);
+
+    await openTopics(page);
+    await tabThrough(page, 3);
+    assert.deepEqual(await focused(page), { role: 'button', name: '3. Dynamics' });
+    await page.keyboard.press('Enter');
+    await page.getByRole('heading', { name: '3. Dynamics' }).waitFor();
+
+    assert.deepEqual(problems, []);
+  });
+
+  // A tab is activated with Enter or with Space, as any tab of a tab list is.
+  for (const key of ['Enter', 'Space']) {
+    test(`${key} on a focused tab selects it`, async (t) => {
+      const { page, problems, context } = await phonePage(browser);
+      t.after(() => context.close());
+      await openTopics(page);
+      const favourites = page.getByRole('tab', { name: /Favorites/ });
+      await favourites.focus();
+      await page.keyboard.press(key);
+      assert.equal(
+        await eventually(() => favourites.getAttribute('aria-selected'), 'true'),
+        'true',
+      );
+      await page.getByRole('heading', { name: 'Favourite Definitions' }).waitFor();
+
+      assert.deepEqual(problems, []);
+    });
+  }
+
+  test('on a topic reaches Back, test mode and the stars; Space switches test mode, Enter opens an entry', async (t) => {
+    const { page, problems, context } = await phonePage(browser);
+    t.after(() => context.close());
+    await openTopics(page);
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await page.getByRole('heading', { name: MEASUREMENT }).waitFor();
+
+    assert.deepEqual(await tabThrough(page, 4), [
+      { role: 'button', name: 'Back' },
+      { role: 'button', name: 'Test Mode, off' },
+      { role: 'button', name: 'Add random errors to favourites' },
+      { role: 'button', name: 'Add systematic errors to favourites' },
+    ]);
+
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Shift+Tab');
+    assert.deepEqual(await focused(page), { role: 'button', name: 'Test Mode, off' });
+    await page.keyboard.press('Space');
+    await page.getByRole('button', { name: 'Test Mode, on' }).waitFor();
+    // The switch keeps the focus, so the user goes on from where they were.
+    assert.deepEqual(await focused(page), { role: 'button', name: 'Test Mode, on' });
+
+    // In test mode each entry is a header to open, with its star after it.
+    assert.deepEqual(await tabThrough(page, 3), [
+      { role: 'button', name: 'random errors' },
+      { role: 'button', name: 'Add random errors to favourites' },
+      { role: 'button', name: 'systematic errors' },
+    ]);
+    await page.keyboard.press('Enter');
+    const header = page.getByRole('button', { name: 'systematic errors', exact: true });
+    assert.equal(await eventually(() => header.getAttribute('aria-expanded'), 'true'), 'true');
+    await page.getByText(/^readings differ from the true value/).waitFor();
+
+    assert.deepEqual(problems, []);
+  });
+});
+
+describe('200 % zoom', () => {
+  // Zooming a 390-pixel-wide phone page to 200 % halves its CSS viewport and doubles its pixels.
+  const ZOOMED = { viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 };
+  const overflow = (page) =>
+    page.evaluate(() => document.scrollingElement.scrollWidth - window.innerWidth);
+
+  test('topics, a topic and search fit the width, and every tab can still be used', async (t) => {
+    const { page, problems, context } = await phonePage(browser, ZOOMED);
+    t.after(() => context.close());
+    const spill = {};
+
+    await openTopics(page);
+    spill.topics = await overflow(page);
+    await screenshot(page, 'zoom-topics');
+
+    await page.getByRole('button', { name: THERMAL }).click();
+    await page.getByRole('heading', { name: THERMAL }).waitFor();
+    // The pencil alone, but still named for what it does.
+    const testMode = page.getByRole('button', { name: 'Test Mode, off' });
+    assert.equal(((await testMode.textContent()) ?? '').trim(), '', 'compact button has no text');
+    assert.ok(await testMode.isVisible());
+    spill.topic = await overflow(page);
+    await screenshot(page, 'zoom-topic');
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+
+    await page.getByRole('tab', { name: /Search/ }).click();
+    await page.getByRole('textbox', { name: 'Enter to search.' }).waitFor();
+    spill.search = await overflow(page);
+    await screenshot(page, 'zoom-search');
+
+    assert.deepEqual(spill, { topics: 0, topic: 0, search: 0 });
+
+    const bar = await page.getByRole('navigation').boundingBox();
+    assert.ok(
+      bar !== null && bar.y >= 0 && bar.y + bar.height <= ZOOMED.viewport.height,
+      `tab bar on screen: ${JSON.stringify(bar)}`,
+    );
+
+    const selected = {};
+    for (const name of [...TABS].reverse()) {
+      const tab = page.getByRole('tab', { name: new RegExp(name) });
+      assert.ok(await tab.isVisible(), `${name} tab visible`);
+      await tab.click();
+      selected[name] = await eventually(() => tab.getAttribute('aria-selected'), 'true');
+    }
+    assert.deepEqual(selected, { Favorites: 'true', Search: 'true', 'By Topic': 'true' });
+
+    assert.deepEqual(problems, []);
+  });
+});
