@@ -1,0 +1,53 @@
+import { act, screen } from '@testing-library/react-native';
+
+import type { Card as RealCard } from '../src/platform/card';
+import { Definitions } from '../src/providers/definitions';
+import { fakePreferenceStore, renderApp } from './render';
+
+// Every definition card draws exactly one card surface, so counting surfaces counts card renders.
+const cardRenders = { count: 0 };
+jest.mock('../src/platform/card', () => {
+  const actual = jest.requireActual<{ Card: typeof RealCard }>('../src/platform/card');
+  return {
+    Card: (props: Parameters<typeof RealCard>[0]) => {
+      cardRenders.count += 1;
+      return actual.Card(props);
+    },
+  };
+});
+
+describe('work done per change', () => {
+  it('re-renders only the tapped card of the 217 on the whole-catalogue screen', async () => {
+    const { user } = await renderApp({ route: '/test_screen' });
+    const marker = await screen.findByRole('button', { name: 'Add precision to favourites' });
+
+    cardRenders.count = 0;
+    await user.press(marker);
+
+    expect(screen.getByRole('button', { name: 'Remove precision from favourites' })).toBeTruthy();
+    expect(cardRenders.count).toBe(1);
+  });
+
+  it('applies a whole load of stored flags in one pass, re-rendering only the cards that changed', async () => {
+    // The whole catalogue is on screen before the stored flags arrive.
+    let release: () => void = () => undefined;
+    const preferences = fakePreferenceStore({ '3': 'true', '110': 'true' });
+    const waiting = new Promise<typeof preferences>((resolve) => {
+      release = () => resolve(preferences);
+    });
+    const store = new Definitions(() => waiting);
+    const notifications = jest.fn();
+    store.addListener(notifications);
+
+    await renderApp({ store, route: '/test_screen' });
+    await screen.findByRole('button', { name: 'Add precision to favourites' });
+
+    cardRenders.count = 0;
+    await act(async () => release());
+
+    expect(notifications).toHaveBeenCalledTimes(217);
+    expect(screen.getByRole('button', { name: 'Remove precision from favourites' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Remove temperature from favourites' })).toBeTruthy();
+    expect(cardRenders.count).toBe(2);
+  });
+});
