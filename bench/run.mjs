@@ -168,9 +168,16 @@ async function starTap(browser, server, address) {
   await settle(page);
   const term = /^Add (.+) to favourites$/.exec(await marker.getAttribute('aria-label'))[1];
 
+  // Raw pointer input at the marker's centre rather than locator.click(): Playwright's click runs
+  // its own hit-target checks inside the page, in listeners on the very events being timed. The
+  // pointer arrives first, as a finger or mouse does, so the tap itself is what gets measured.
+  const box = await marker.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await settle(page);
   await page.evaluate(recordInteraction, null);
   const since = await page.evaluate(() => performance.now());
-  await marker.click();
+  await page.mouse.down();
+  await page.mouse.up();
   await page.getByRole('button', { name: `Remove ${term} from favourites`, exact: true }).waitFor();
   const tapMs = await longestEvent(page, TAP_EVENTS, since);
 

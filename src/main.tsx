@@ -5,7 +5,11 @@ import { StatusBar } from 'expo-status-bar';
 import { Platform } from 'react-native';
 import { configureFonts, PaperProvider, type MD2Theme } from 'react-native-paper';
 import { MD2LightTheme } from 'react-native-paper/lib/module/styles/themes/v2/LightTheme';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { useAppFonts } from './platform/fonts';
 import { paperIconSettings } from './platform/icons';
@@ -81,12 +85,23 @@ const linking: LinkingOptions<RootStackParamList> = {
   },
 };
 
+/**
+ * Phones know the window and its insets before the first frame. Browsers only after a measuring
+ * pass, and the provider would show nothing until then; start from the plain window (no insets,
+ * the case on every desktop and most phones) and let the measurement correct it.
+ */
+function startingMetrics(): Metrics | null {
+  if (initialWindowMetrics !== null || typeof window === 'undefined') return initialWindowMetrics;
+  const { innerWidth: width, innerHeight: height } = window;
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
 /** Theme, icons and navigator; everything below the store. */
 export function AppShell() {
   if (!useAppFonts()) return null;
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startingMetrics()}>
       <PaperProvider theme={theme} settings={paperIconSettings}>
         <NavigationContainer linking={linking} documentTitle={{ formatter: () => APP_TITLE }}>
           <StatusBar style="light" />

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Surface, useTheme } from 'react-native-paper';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTheme } from 'react-native-paper';
 
 interface CardProps {
   style?: StyleProp<ViewStyle>;
@@ -8,19 +8,29 @@ interface CardProps {
 }
 
 /**
- * A resting MD2 card: Paper's surface at elevation 1 with the theme's corner radius. Paper's own
- * card component also carries cover images, titles and press animations that no list here uses,
- * and every card would pay for them in the first download.
+ * A resting MD2 card: the theme's surface colour and corner radius at elevation 1. Cards in these
+ * lists never change elevation, so they take the resting shadow as a fixed style; Paper's own card
+ * and surface animate it, and every card of a long list would pay for that machinery.
  */
 export function Card({ style, children }: CardProps) {
-  const { roundness } = useTheme();
+  const { roundness, colors } = useTheme();
   return (
-    <Surface elevation={1} style={[styles.card, { borderRadius: roundness }, style]}>
+    <View
+      style={[styles.card, { borderRadius: roundness, backgroundColor: colors.surface }, style]}
+    >
       {children}
-    </Surface>
+    </View>
   );
 }
 
+// Paper's MD2 shadow for elevation 1.
 const styles = StyleSheet.create({
-  card: { overflow: 'hidden' },
+  card: {
+    overflow: 'hidden',
+    elevation: 1,
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 0.5 },
+    shadowOpacity: 0.24,
+    shadowRadius: 0.75,
+  },
 });
