@@ -16,7 +16,15 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { DIST, PHONE, launchBrowser, phonePage, serve } from '../e2e/harness.mjs';
+import {
+  DIST,
+  NEWTON_TERMS,
+  PHONE,
+  TOPIC_HEADINGS,
+  launchBrowser,
+  phonePage,
+  serve,
+} from '../e2e/harness.mjs';
 import { afterTwoFrames, recordInteraction, watchHeadings } from './probes.mjs';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS) || 5);
@@ -25,34 +33,6 @@ const TIMEOUT = 60_000;
 const KB = 1024;
 const MB = 1024 * 1024;
 
-const HEADINGS = [
-  '1. Measurement',
-  '2. Kinematics',
-  '3. Dynamics',
-  '4. Forces',
-  '5. Work, Energy and Power',
-  '6. Circular Motion',
-  '7. Gravitational Field',
-  '8 & 9. Thermal Physics',
-  '10. Oscillations',
-  '11. Wave Motion',
-  '12. Superposition',
-  '13. Electric Fields',
-  '14. Current of Electricity',
-  '15. D.C. Circuits',
-  '16. Electromagnetism',
-  '17. Electromagnetic Induction',
-  '18. Alternating Current',
-  '19. Quantum Physics',
-  '20. Nuclear Physics',
-];
-const NEWTON_TERMS = [
-  'Newton’s 1st Law',
-  'Newton’s 2nd Law',
-  'Newton’s 3rd Law',
-  'one newton',
-  'Newton’s law of gravitation',
-];
 const KEY_EVENTS = new Set(['keydown', 'keypress', 'keyup', 'beforeinput', 'input']);
 const TAP_EVENTS = new Set(['pointerdown', 'pointerup', 'click']);
 const THERMAL_URL = '/definitions_screen?topic=8%20%26%209.%20Thermal%20Physics';
@@ -99,7 +79,7 @@ function kind(url, contentType) {
 /** Cold start on "/": time to headings, every response's weight, and the heap once idle. */
 async function coldLoad(browser, server) {
   const { context, page, problems, cdp } = await slowPhonePage(browser);
-  await page.addInitScript(watchHeadings, HEADINGS);
+  await page.addInitScript(watchHeadings, TOPIC_HEADINGS);
   const responses = [];
   page.on('response', (response) => responses.push(response));
 
@@ -138,7 +118,7 @@ async function coldLoad(browser, server) {
 async function search(browser, server) {
   const { context, page, problems } = await slowPhonePage(browser);
   await page.goto(server.url + '/');
-  await page.getByText(HEADINGS.at(-1), { exact: true }).waitFor();
+  await page.getByText(TOPIC_HEADINGS.at(-1), { exact: true }).waitFor();
   await page.getByRole('tab', { name: 'Search' }).click();
   const field = page.getByRole('textbox', { name: 'Enter to search.' });
   await field.waitFor();

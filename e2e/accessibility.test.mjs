@@ -2,66 +2,33 @@
 // clean automated scans of every screen, an announced test-mode message, a usable focus order and
 // a layout that still fits at 200 % zoom.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
 import {
+  NEWTON_TERMS,
+  TOPIC_HEADINGS,
+  appUnderTest,
   eventually,
-  launchBrowser,
   listedEntries,
+  listedTerms,
+  openTopic,
+  openTopics,
   phonePage,
   screenshot,
-  serve,
 } from './harness.mjs';
 
 const MEASUREMENT = '1. Measurement';
 const THERMAL = '8 & 9. Thermal Physics';
 const MESSAGE = 'Test mode on: Tap to reveal definition.';
-const TOPICS = [
-  '1. Measurement',
-  '2. Kinematics',
-  '3. Dynamics',
-  '4. Forces',
-  '5. Work, Energy and Power',
-  '6. Circular Motion',
-  '7. Gravitational Field',
-  '8 & 9. Thermal Physics',
-  '10. Oscillations',
-  '11. Wave Motion',
-  '12. Superposition',
-  '13. Electric Fields',
-  '14. Current of Electricity',
-  '15. D.C. Circuits',
-  '16. Electromagnetism',
-  '17. Electromagnetic Induction',
-  '18. Alternating Current',
-  '19. Quantum Physics',
-  '20. Nuclear Physics',
-];
 const TABS = ['By Topic', 'Search', 'Favorites'];
-const NEWTON_TERMS = [
-  'Newton’s 1st Law',
-  'Newton’s 2nd Law',
-  'Newton’s 3rd Law',
-  'one newton',
-  'Newton’s law of gravitation',
-];
 // The brand palette is kept on purpose: white titles on the blue 500 app bars, the light-blue
 // test-mode button and the dimmed black labels of unselected tabs. Everything else must meet AA.
 const TEST_MODE_BUTTON = '[aria-label^="Test Mode"]';
 const BRAND_COLOURED = ['header', 'nav', TEST_MODE_BUTTON];
 
-let server;
-let browser;
-before(async () => {
-  server = await serve();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = appUnderTest();
 
 /** The element that has the keyboard focus, as a role query would name it. */
 const focused = (page) =>
@@ -82,15 +49,10 @@ async function tabThrough(page, count) {
   return seen;
 }
 
-async function openTopics(page) {
-  await page.goto(server.url + '/');
-  await page.getByRole('button', { name: '20. Nuclear Physics' }).waitFor();
-}
-
-async function openTopic(page, topic) {
-  await openTopics(page);
-  await page.getByRole('button', { name: topic }).click();
-  await page.getByRole('heading', { name: topic }).waitFor();
+/** Opens `topic` from the home screen. */
+async function openTopicFromHome(page, topic) {
+  await openTopics(page, app.server.url);
+  await openTopic(page, topic);
 }
 
 function describeViolations(violations) {
@@ -111,13 +73,13 @@ describe('automated scans', () => {
   // Each opens a screen in the state to scan; the entries each should list tell it has settled.
   const SCREENS = {
     topics: async (page) => {
-      await openTopics(page);
+      await openTopics(page, app.server.url);
     },
     'a topic in reading mode': async (page) => {
-      await openTopic(page, MEASUREMENT);
+      await openTopicFromHome(page, MEASUREMENT);
     },
     'a topic in test mode with an entry open': async (page) => {
-      await openTopic(page, THERMAL);
+      await openTopicFromHome(page, THERMAL);
       await page.getByRole('button', { name: 'Test Mode, off' }).click();
       // Scanned once the message is gone, so that the page does not change under the scan.
       const message = page.getByText(MESSAGE, { exact: true });
@@ -127,18 +89,17 @@ describe('automated scans', () => {
       await page.getByText(/^thermal energy transferred/).waitFor();
     },
     'search with results': async (page) => {
-      await openTopics(page);
+      await openTopics(page, app.server.url);
       await page.getByRole('tab', { name: /Search/ }).click();
       await page.getByRole('textbox', { name: 'Enter to search.' }).fill('newton');
-      const terms = async () => (await listedEntries(page)).map((entry) => entry.term);
-      assert.deepEqual(await eventually(terms, NEWTON_TERMS), NEWTON_TERMS);
+      assert.deepEqual(await eventually(() => listedTerms(page), NEWTON_TERMS), NEWTON_TERMS);
     },
     'favourites with entries': async (page) => {
       await page.addInitScript(() => {
         localStorage.setItem('velmora:3', 'true');
         localStorage.setItem('velmora:9', 'true');
       });
-      await openTopics(page);
+      await openTopics(page, app.server.url);
       await page.getByRole('tab', { name: /Favorites/ }).click();
       const expected = [
         { term: 'precision', favourite: true },
@@ -147,7 +108,7 @@ describe('automated scans', () => {
       assert.deepEqual(await eventually(() => listedEntries(page), expected), expected);
     },
     'the whole catalogue with an entry open': async (page) => {
-      await page.goto(server.url + '/test_screen');
+      await page.goto(app.server.url + '/test_screen');
       const first = page.getByRole('button', { name: 'random errors', exact: true });
       await first.click();
       await page.getByText(/^measured readings are scattered/).waitFor();
@@ -156,7 +117,7 @@ describe('automated scans', () => {
 
   for (const [screen, open] of Object.entries(SCREENS)) {
     test(`${screen}: no violations, and AA contrast outside the brand colours`, async (t) => {
-      const { page, problems, context } = await phonePage(browser);
+      const { page, problems, context } = await phonePage(app.browser);
       t.after(() => context.close());
       await open(page);
 
@@ -183,9 +144,9 @@ describe('automated scans', () => {
 
 describe('the test-mode message', () => {
   test('is posted into a live region, so screen readers announce it', async (t) => {
-    const { page, problems, context } = await phonePage(browser);
+    const { page, problems, context } = await phonePage(app.browser);
     t.after(() => context.close());
-    await openTopic(page, MEASUREMENT);
+    await openTopicFromHome(page, MEASUREMENT);
     await page.getByRole('button', { name: 'Test Mode, off' }).click();
     const message = page.getByText(MESSAGE, { exact: true });
     await message.waitFor();
@@ -200,16 +161,16 @@ describe('the test-mode message', () => {
 
 describe('the keyboard alone', () => {
   test('reaches the topics in order and then the tabs, and Enter opens a topic', async (t) => {
-    const { page, problems, context } = await phonePage(browser);
+    const { page, problems, context } = await phonePage(app.browser);
     t.after(() => context.close());
-    await openTopics(page);
+    await openTopics(page, app.server.url);
 
-    assert.deepEqual(await tabThrough(page, TOPICS.length + TABS.length), [
-      ...TOPICS.map((name) => ({ role: 'button', name })),
+    assert.deepEqual(await tabThrough(page, TOPIC_HEADINGS.length + TABS.length), [
+      ...TOPIC_HEADINGS.map((name) => ({ role: 'button', name })),
       ...TABS.map((name) => ({ role: 'tab', name })),
     ]);
 
-    await openTopics(page);
+    await openTopics(page, app.server.url);
     await tabThrough(page, 3);
     assert.deepEqual(await focused(page), { role: 'button', name: '3. Dynamics' });
     await page.keyboard.press('Enter');
@@ -221,9 +182,9 @@ describe('the keyboard alone', () => {
   // A tab is activated with Enter or with Space, as any tab of a tab list is.
   for (const key of ['Enter', 'Space']) {
     test(`${key} on a focused tab selects it`, async (t) => {
-      const { page, problems, context } = await phonePage(browser);
+      const { page, problems, context } = await phonePage(app.browser);
       t.after(() => context.close());
-      await openTopics(page);
+      await openTopics(page, app.server.url);
       const favourites = page.getByRole('tab', { name: /Favorites/ });
       await favourites.focus();
       await page.keyboard.press(key);
@@ -238,9 +199,9 @@ describe('the keyboard alone', () => {
   }
 
   test('on a topic reaches Back, test mode and the stars; Space switches test mode, Enter opens an entry', async (t) => {
-    const { page, problems, context } = await phonePage(browser);
+    const { page, problems, context } = await phonePage(app.browser);
     t.after(() => context.close());
-    await openTopics(page);
+    await openTopics(page, app.server.url);
     await page.keyboard.press('Tab');
     await page.keyboard.press('Enter');
     await page.getByRole('heading', { name: MEASUREMENT }).waitFor();
@@ -282,16 +243,15 @@ describe('200 % zoom', () => {
     page.evaluate(() => document.scrollingElement.scrollWidth - window.innerWidth);
 
   test('topics, a topic and search fit the width, and every tab can still be used', async (t) => {
-    const { page, problems, context } = await phonePage(browser, ZOOMED);
+    const { page, problems, context } = await phonePage(app.browser, ZOOMED);
     t.after(() => context.close());
     const spill = {};
 
-    await openTopics(page);
+    await openTopics(page, app.server.url);
     spill.topics = await overflow(page);
     await screenshot(page, 'zoom-topics');
 
-    await page.getByRole('button', { name: THERMAL }).click();
-    await page.getByRole('heading', { name: THERMAL }).waitFor();
+    await openTopic(page, THERMAL);
     // The pencil alone, but still named for what it does.
     const testMode = page.getByRole('button', { name: 'Test Mode, off' });
     assert.equal(((await testMode.textContent()) ?? '').trim(), '', 'compact button has no text');

@@ -1,15 +1,17 @@
 // The web build out in the open: addresses typed, shared or tampered with, the browser's own
 // Back, Forward and Reload, an installed app without a network, and storage that refuses to work.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import {
+  appUnderTest,
   eventually,
-  launchBrowser,
   listedEntries,
+  openTopic,
+  openTopics,
   phonePage,
   screenshot,
-  serve,
+  stored,
 } from './harness.mjs';
 
 const MEASUREMENT = '1. Measurement';
@@ -35,16 +37,7 @@ const MEASUREMENT_ENTRIES = [
 ];
 const STORED_FAVOURITES = ['precision', 'vector', 'displacement'];
 
-let server;
-let browser;
-before(async () => {
-  server = await serve();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = appUnderTest();
 
 /**
  * Writes `flags` to storage before the app's first script runs, once per tab: a reload must see
@@ -58,16 +51,10 @@ function seedStorage(context, flags) {
   }, flags);
 }
 
-const stored = (page) => page.evaluate(() => ({ ...localStorage }));
 const favouriteTerms = async (page) =>
   (await listedEntries(page)).filter((entry) => entry.favourite).map((entry) => entry.term);
 const shownTitle = (page) =>
   page.getByRole('banner').filter({ visible: true }).getByRole('heading').textContent();
-
-async function openTopics(page) {
-  await page.goto(server.url + '/');
-  await page.getByRole('button', { name: '20. Nuclear Physics' }).waitFor();
-}
 
 /** The home screen as it is after a cold start: the topics under "By Topic". */
 async function assertTabFrame(page) {
@@ -84,16 +71,16 @@ describe('deep links opened cold', () => {
   test('a topic shows the stored stars as a start at the home screen does, and Back leads home', async (t) => {
     const starts = {
       'the home screen': async (page) => {
-        await openTopics(page);
+        await openTopics(page, app.server.url);
         await page.getByRole('button', { name: MEASUREMENT }).click();
       },
-      'the topic link': (page) => page.goto(server.url + MEASUREMENT_LINK),
+      'the topic link': (page) => page.goto(app.server.url + MEASUREMENT_LINK),
     };
     const shown = {};
     const problemsOf = {};
     let linked;
     for (const [start, open] of Object.entries(starts)) {
-      const { page, problems, context } = await phonePage(browser);
+      const { page, problems, context } = await phonePage(app.browser);
       t.after(() => context.close());
       await seedStorage(context, STORED);
       await open(page);
@@ -118,8 +105,7 @@ describe('deep links opened cold', () => {
 
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await assertTabFrame(page);
-    await page.getByRole('button', { name: MEASUREMENT }).click();
-    await page.getByRole('heading', { name: MEASUREMENT }).waitFor();
+    await openTopic(page, MEASUREMENT);
     assert.deepEqual(
       await favouriteTerms(page),
       ['precision', 'accuracy', 'vector'],
@@ -130,10 +116,10 @@ describe('deep links opened cold', () => {
   });
 
   test('the whole-catalogue screen shows the stored stars, and a toggle there keeps the others', async (t) => {
-    const { page, problems, context } = await phonePage(browser);
+    const { page, problems, context } = await phonePage(app.browser);
     t.after(() => context.close());
     await seedStorage(context, STORED);
-    await page.goto(server.url + '/test_screen');
+    await page.goto(app.server.url + '/test_screen');
     await page.getByRole('button', { name: 'random errors', exact: true }).waitFor();
     assert.deepEqual(
       await eventually(() => favouriteTerms(page), STORED_FAVOURITES),
@@ -156,9 +142,9 @@ describe('deep links opened cold', () => {
 
   // The screen has no Back control of its own: the browser's is the only way out of it.
   test('browser Back from the whole-catalogue screen opened cold leads to the home screen', async (t) => {
-    const { page, problems, context } = await phonePage(browser);
+    const { page, problems, context } = await phonePage(app.browser);
     t.after(() => context.close());
-    await page.goto(server.url + '/test_screen');
+    await page.goto(app.server.url + '/test_screen');
     await page.getByRole('button', { name: 'random errors', exact: true }).waitFor();
 
     await page.goBack();
@@ -175,9 +161,9 @@ describe('deep links opened cold', () => {
 
 describe('browser history', () => {
   test('Back and Forward walk the stack, and a reload keeps the topic but not test mode', async (t) => {
-    const { page, problems, context } = await phonePage(browser);
+    const { page, problems, context } = await phonePage(app.browser);
     t.after(() => context.close());
-    await openTopics(page);
+    await openTopics(page, app.server.url);
     await page.getByRole('button', { name: '3. Dynamics' }).click();
     const dynamics = page.getByRole('heading', { name: '3. Dynamics' });
     await dynamics.waitFor();
@@ -216,11 +202,11 @@ describe('browser history', () => {
       '/search_screen': (page) => page.getByRole('textbox', { name: 'Enter to search.' }),
       '/test_screen': (page) => page.getByRole('button', { name: 'random errors', exact: true }),
     };
-    const { page, problems, context } = await phonePage(browser);
+    const { page, problems, context } = await phonePage(app.browser);
     t.after(() => context.close());
     const kept = {};
     for (const [route, mark] of Object.entries(ROUTES)) {
-      await page.goto(server.url + route);
+      await page.goto(app.server.url + route);
       await mark(page).waitFor();
       await page.reload();
       await mark(page).waitFor();
@@ -269,14 +255,14 @@ describe('odd topics in the address', () => {
 
   for (const { name, query, title } of CASES) {
     test(`${name}: shown as plain text over an empty list, and test mode still works`, async (t) => {
-      const { page, problems, context } = await phonePage(browser);
+      const { page, problems, context } = await phonePage(app.browser);
       t.after(() => context.close());
       const dialogs = [];
       page.on('dialog', (dialog) => {
         dialogs.push(dialog.message());
         void dialog.dismiss();
       });
-      await page.goto(server.url + '/definitions_screen' + query);
+      await page.goto(app.server.url + '/definitions_screen' + query);
       const offButton = page.getByRole('button', { name: 'Test Mode, off' });
       await offButton.waitFor();
 
@@ -307,9 +293,9 @@ describe('odd topics in the address', () => {
 
 describe('installed and offline', () => {
   test('the page links a manifest that names the app, its colour and both icon sizes', async (t) => {
-    const { page, problems, context } = await phonePage(browser);
+    const { page, problems, context } = await phonePage(app.browser);
     t.after(() => context.close());
-    await openTopics(page);
+    await openTopics(page, app.server.url);
     const href = await page.locator('link[rel="manifest"]').getAttribute('href');
     const manifest = await page.evaluate(async (address) => {
       const response = await fetch(address);
@@ -351,9 +337,9 @@ describe('installed and offline', () => {
   });
 
   test('after one visit, topics, an unvisited topic, test mode, search and favourites work offline', async (t) => {
-    const { page, problems, context } = await phonePage(browser);
+    const { page, problems, context } = await phonePage(app.browser);
     t.after(() => context.close());
-    await openTopics(page);
+    await openTopics(page, app.server.url);
     await page.evaluate(() => navigator.serviceWorker.ready);
     if (!(await page.evaluate(() => navigator.serviceWorker.controller !== null))) {
       await page.reload();
@@ -371,8 +357,7 @@ describe('installed and offline', () => {
     await page.getByRole('button', { name: '20. Nuclear Physics' }).waitFor();
 
     // Never opened online, so its screen can only come from the cache.
-    await page.getByRole('button', { name: '20. Nuclear Physics' }).click();
-    await page.getByRole('heading', { name: '20. Nuclear Physics' }).waitFor();
+    await openTopic(page, '20. Nuclear Physics');
     assert.ok((await listedEntries(page)).length > 0);
     // The message's code is fetched only when the first message is posted.
     await page.getByRole('button', { name: 'Test Mode, off' }).click();
@@ -391,7 +376,7 @@ describe('installed and offline', () => {
     await screenshot(page, 'offline-favourites');
 
     // A typed-in address is answered from the cache too.
-    await page.goto(server.url + '/definitions_screen?topic=11.%20Wave%20Motion');
+    await page.goto(app.server.url + '/definitions_screen?topic=11.%20Wave%20Motion');
     await page.getByRole('heading', { name: '11. Wave Motion' }).waitFor();
     assert.ok((await listedEntries(page)).length > 0);
 
@@ -424,7 +409,7 @@ describe('storage that refuses to work', () => {
 
   for (const [how, breakStorage] of Object.entries(BROKEN)) {
     test(`${how}: the app starts, keeps stars for the run and warns once`, async (t) => {
-      const { page, problems, context } = await phonePage(browser);
+      const { page, problems, context } = await phonePage(app.browser);
       t.after(() => context.close());
       await context.addInitScript(breakStorage);
       const warnings = [];
@@ -432,7 +417,7 @@ describe('storage that refuses to work', () => {
         if (message.type() === 'warning') warnings.push(message.text());
       });
 
-      await openTopics(page);
+      await openTopics(page, app.server.url);
       await page.getByRole('button', { name: MEASUREMENT }).click();
       await page.getByRole('button', { name: 'Add precision to favourites' }).click();
       const filled = page.getByRole('button', { name: 'Remove precision from favourites' });

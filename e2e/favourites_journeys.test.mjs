@@ -1,39 +1,25 @@
 // Favourite marks as a user relies on them: they survive a reload, and the favourites tab lists
 // them in catalogue order and drops one the moment its waste bin is tapped.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import {
+  appUnderTest,
   eventually,
-  launchBrowser,
   listedEntries,
+  openTopic,
   phonePage,
   screenshot,
-  serve,
   shownBackground,
+  stored,
 } from './harness.mjs';
 
 const RED = '#F44336';
 const BLUE = '#2196F3';
 
-let server;
-let browser;
-before(async () => {
-  server = await serve();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = appUnderTest();
 
 const markerColour = (marker) => marker.locator('path').getAttribute('fill');
-const stored = (page) => page.evaluate(() => ({ ...localStorage }));
-
-async function openTopic(page, heading) {
-  await page.getByRole('button', { name: heading }).click();
-  await page.getByRole('heading', { name: heading }).waitFor();
-}
 
 async function openFavouritesTab(page) {
   await page.getByRole('tab', { name: /Favorites/ }).click();
@@ -42,9 +28,9 @@ async function openFavouritesTab(page) {
 
 describe('favourite marks', () => {
   test('a star survives a reload, and so does taking it away', async (t) => {
-    const { page, problems, context } = await phonePage(browser);
+    const { page, problems, context } = await phonePage(app.browser);
     t.after(() => context.close());
-    await page.goto(server.url + '/');
+    await page.goto(app.server.url + '/');
     await openTopic(page, '1. Measurement');
 
     await page.getByRole('button', { name: 'Add precision to favourites' }).click();
@@ -72,9 +58,9 @@ describe('favourite marks', () => {
   });
 
   test('the favourites tab lists marks from two topics in catalogue order and removes one at once', async (t) => {
-    const { page, problems, context } = await phonePage(browser);
+    const { page, problems, context } = await phonePage(app.browser);
     t.after(() => context.close());
-    await page.goto(server.url + '/');
+    await page.goto(app.server.url + '/');
 
     await openFavouritesTab(page);
     assert.deepEqual(await listedEntries(page), []);

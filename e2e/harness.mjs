@@ -1,9 +1,11 @@
-// Shared set-up for the browser tests: a static server for the exported build, Chromium and a
-// phone-sized page that records console errors and any request that leaves this machine.
+// Shared set-up for the browser tests and the benchmark: a static server for the exported build,
+// Chromium, a phone-sized page that records console errors and any request that leaves this
+// machine, and what the app is known to show.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import { after, before } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { isDeepStrictEqual } from 'node:util';
 
@@ -13,6 +15,39 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const DIST = path.join(root, 'dist');
 export const ARTIFACTS = path.join(root, 'e2e', 'artifacts');
 export const PHONE = { width: 390, height: 844 };
+
+// Written out here rather than imported from the app, so that a heading changed there by mistake
+// shows up as a failing browser test instead of being followed silently.
+/** The topic headings of the home screen, in study order. */
+export const TOPIC_HEADINGS = [
+  '1. Measurement',
+  '2. Kinematics',
+  '3. Dynamics',
+  '4. Forces',
+  '5. Work, Energy and Power',
+  '6. Circular Motion',
+  '7. Gravitational Field',
+  '8 & 9. Thermal Physics',
+  '10. Oscillations',
+  '11. Wave Motion',
+  '12. Superposition',
+  '13. Electric Fields',
+  '14. Current of Electricity',
+  '15. D.C. Circuits',
+  '16. Electromagnetism',
+  '17. Electromagnetic Induction',
+  '18. Alternating Current',
+  '19. Quantum Physics',
+  '20. Nuclear Physics',
+];
+/** The terms a search for "newton" lists, in screen order. */
+export const NEWTON_TERMS = [
+  'Newton’s 1st Law',
+  'Newton’s 2nd Law',
+  'Newton’s 3rd Law',
+  'one newton',
+  'Newton’s law of gravitation',
+];
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -60,6 +95,24 @@ function findChromium() {
     }
   }
   throw new Error('No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM.');
+}
+
+/**
+ * For a node:test file: a server and Chromium started once before its tests and closed after
+ * them. The returned object is filled in by `before`, so read `app.server` and `app.browser` only
+ * inside tests.
+ */
+export function appUnderTest() {
+  const app = {};
+  before(async () => {
+    app.server = await serve();
+    app.browser = await launchBrowser();
+  });
+  after(async () => {
+    await app.browser?.close();
+    await app.server?.close();
+  });
+  return app;
 }
 
 export function launchBrowser() {
@@ -117,10 +170,6 @@ export function shownBackground(locator) {
 const MARKER = /^(Add (.+) to|Remove (.+) from) favourites$/;
 
 /**
- * The entries listed on the page, in screen order, read from their favourite markers: each as
- * { term, favourite } where favourite is whether the marker offers to remove it.
- */
-/**
  * The attribute of every matched element that is part of the shown page, in document order.
  * Long lists let the browser skip laying out cards out of view; those still count as listed (a
  * screen reader and a scroll reach them), so this uses the browser's own visibility test, which
@@ -136,6 +185,10 @@ export function shownAttributes(locator, attribute) {
   );
 }
 
+/**
+ * The entries listed on the page, in screen order, read from their favourite markers: each as
+ * { term, favourite } where favourite is whether the marker offers to remove it.
+ */
 export async function listedEntries(page) {
   const names = (
     await shownAttributes(page.locator('[role="button"][aria-label]'), 'aria-label')
@@ -144,6 +197,28 @@ export async function listedEntries(page) {
     const [, , added, removed] = MARKER.exec(name);
     return { term: added ?? removed, favourite: removed !== undefined };
   });
+}
+
+/** The terms of the entries listed on the page, in screen order. */
+export async function listedTerms(page) {
+  return (await listedEntries(page)).map((entry) => entry.term);
+}
+
+/** The app's flags in local storage, as a plain object. */
+export function stored(page) {
+  return page.evaluate(() => ({ ...localStorage }));
+}
+
+/** Opens the home screen at `url` and waits until the last topic is listed. */
+export async function openTopics(page, url) {
+  await page.goto(url + '/');
+  await page.getByRole('button', { name: TOPIC_HEADINGS.at(-1) }).waitFor();
+}
+
+/** Taps a topic on the home screen and waits for its screen to show. */
+export async function openTopic(page, heading) {
+  await page.getByRole('button', { name: heading }).click();
+  await page.getByRole('heading', { name: heading }).waitFor();
 }
 
 /**

@@ -1,16 +1,16 @@
 // Journeys through the reading screens as a user makes them: a topic in and out of test mode,
 // searching by term, and the whole-catalogue screen reached by its address.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import {
+  NEWTON_TERMS,
+  appUnderTest,
   eventually,
-  launchBrowser,
-  listedEntries,
+  listedTerms,
   shownAttributes,
   phonePage,
   screenshot,
-  serve,
   shownBackground,
 } from './harness.mjs';
 
@@ -23,35 +23,17 @@ const HEAT_DEFINITION = /^thermal energy transferred from one body to another/;
 const TEMPERATURE_DEFINITION = /^measure of degree of hotness of an object/;
 
 const WHOLE_CATALOGUE_START = ['random errors', 'systematic errors', 'precision'];
-const NEWTON_TERMS = [
-  'Newton’s 1st Law',
-  'Newton’s 2nd Law',
-  'Newton’s 3rd Law',
-  'one newton',
-  'Newton’s law of gravitation',
-];
 
-let server;
-let browser;
-before(async () => {
-  server = await serve();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
-const terms = async (page) => (await listedEntries(page)).map((entry) => entry.term);
+const app = appUnderTest();
 
 /** The open/closed state of every visible expandable entry, in screen order. */
 const expandedStates = (page) => shownAttributes(page.locator('[aria-expanded]'), 'aria-expanded');
 
 describe('the text face', () => {
   test('the packaged Hind face loads and draws the definitions', async (t) => {
-    const { page, problems, context } = await phonePage(browser);
+    const { page, problems, context } = await phonePage(app.browser);
     t.after(() => context.close());
-    await page.goto(server.url + '/definitions_screen?topic=' + encodeURIComponent(THERMAL));
+    await page.goto(app.server.url + '/definitions_screen?topic=' + encodeURIComponent(THERMAL));
     const definition = page.getByText(HEAT_DEFINITION);
     await definition.waitFor();
     // A face that fails to load is only a console warning, and the page falls back to serif.
@@ -69,9 +51,9 @@ describe('the text face', () => {
 
 describe('a topic in test mode', () => {
   test('hides definitions behind their terms until tapped, and shows them all again when off', async (t) => {
-    const { page, problems, context } = await phonePage(browser);
+    const { page, problems, context } = await phonePage(app.browser);
     t.after(() => context.close());
-    await page.goto(server.url + '/');
+    await page.goto(app.server.url + '/');
     await page.getByRole('button', { name: THERMAL }).click();
 
     await page.getByRole('heading', { name: THERMAL }).waitFor();
@@ -83,7 +65,7 @@ describe('a topic in test mode', () => {
     assert.ok(await page.getByRole('button', { name: 'Back', exact: true }).isVisible());
 
     // Reading form: every entry with its definition, no entry to open.
-    const topicTerms = await terms(page);
+    const topicTerms = await listedTerms(page);
     assert.equal(topicTerms.length, 35);
     assert.deepEqual(topicTerms.slice(0, 2), ['temperature', 'heat']);
     assert.ok(await page.getByText(HEAT_DEFINITION).isVisible());
@@ -101,7 +83,7 @@ describe('a topic in test mode', () => {
     assert.deepEqual(await expandedStates(page), Array(35).fill('false'));
     assert.equal(await page.getByText(HEAT_DEFINITION).count(), 0);
     assert.equal(await page.getByText(TEMPERATURE_DEFINITION).count(), 0);
-    assert.deepEqual(await terms(page), topicTerms);
+    assert.deepEqual(await listedTerms(page), topicTerms);
     await screenshot(page, 'topic-message');
 
     // The hint is shown for a moment only; the screen stays in test mode after it.
@@ -149,7 +131,7 @@ describe('a topic in test mode', () => {
 
 describe('search', () => {
   async function openSearch(page) {
-    await page.goto(server.url + '/');
+    await page.goto(app.server.url + '/');
     await page.getByRole('tab', { name: /Search/ }).click();
     const field = page.getByRole('textbox', { name: 'Enter to search.' });
     await field.waitFor();
@@ -157,26 +139,26 @@ describe('search', () => {
   }
 
   test('narrows to the five Newton entries as the user types, and a starred result stays put', async (t) => {
-    const { page, problems, context } = await phonePage(browser);
+    const { page, problems, context } = await phonePage(app.browser);
     t.after(() => context.close());
     const field = await openSearch(page);
-    assert.deepEqual((await terms(page)).slice(0, 3), WHOLE_CATALOGUE_START);
+    assert.deepEqual((await listedTerms(page)).slice(0, 3), WHOLE_CATALOGUE_START);
 
     await field.click();
     await page.keyboard.type('newton', { delay: 80 });
-    assert.deepEqual(await eventually(() => terms(page), NEWTON_TERMS), NEWTON_TERMS);
+    assert.deepEqual(await eventually(() => listedTerms(page), NEWTON_TERMS), NEWTON_TERMS);
     assert.equal(await field.inputValue(), 'newton');
     await screenshot(page, 'search-results');
 
     await page.getByRole('button', { name: 'Add Newton’s 1st Law to favourites' }).click();
     await page.getByRole('button', { name: 'Remove Newton’s 1st Law from favourites' }).waitFor();
-    assert.deepEqual(await terms(page), NEWTON_TERMS);
+    assert.deepEqual(await listedTerms(page), NEWTON_TERMS);
 
     assert.deepEqual(problems, []);
   });
 
   test('matches terms ignoring letter case only, and an emptied field lists everything again', async (t) => {
-    const { page, problems, context } = await phonePage(browser);
+    const { page, problems, context } = await phonePage(app.browser);
     t.after(() => context.close());
     const field = await openSearch(page);
     const expected = {
@@ -203,11 +185,11 @@ describe('search', () => {
     await field.click();
     for (const [typed, results] of Object.entries(expected)) {
       await page.keyboard.type(typed, { delay: 60 });
-      seen[typed] = await eventually(() => terms(page), results);
+      seen[typed] = await eventually(() => listedTerms(page), results);
       await page.keyboard.press('Control+A');
       await page.keyboard.press('Backspace');
       cleared[typed] = await eventually(
-        async () => (await terms(page)).slice(0, 3),
+        async () => (await listedTerms(page)).slice(0, 3),
         WHOLE_CATALOGUE_START,
       );
     }
@@ -225,7 +207,7 @@ describe('search', () => {
   });
 
   test('keeps every typed key after the user has scrolled the list', async (t) => {
-    const { page, problems, context } = await phonePage(browser);
+    const { page, problems, context } = await phonePage(app.browser);
     t.after(() => context.close());
     const field = await openSearch(page);
     await page.mouse.move(200, 500);
@@ -240,7 +222,7 @@ describe('search', () => {
     await page.keyboard.type('newton', { delay: 80 });
     // The first key narrows the list; every key after it must still reach the field.
     assert.equal(await field.inputValue(), 'newton');
-    assert.deepEqual(await eventually(() => terms(page), NEWTON_TERMS), NEWTON_TERMS);
+    assert.deepEqual(await eventually(() => listedTerms(page), NEWTON_TERMS), NEWTON_TERMS);
 
     assert.deepEqual(problems, []);
   });
@@ -248,11 +230,11 @@ describe('search', () => {
 
 describe('the whole-catalogue screen', () => {
   test('lists every entry closed without an app bar, opens one, and browser Back leaves it', async (t) => {
-    const { page, problems, context } = await phonePage(browser);
+    const { page, problems, context } = await phonePage(app.browser);
     t.after(() => context.close());
-    await page.goto(server.url + '/');
+    await page.goto(app.server.url + '/');
     await page.getByRole('tab', { name: /By Topic/ }).waitFor();
-    await page.goto(server.url + '/test_screen');
+    await page.goto(app.server.url + '/test_screen');
     const first = page.getByRole('button', { name: 'random errors', exact: true });
     await first.waitFor();
 
@@ -264,7 +246,7 @@ describe('the whole-catalogue screen', () => {
     assert.equal(await page.getByRole('button', { name: 'Back', exact: true }).count(), 0);
     assert.equal(await page.getByRole('button', { name: /Test Mode/ }).count(), 0);
     assert.equal(await page.getByRole('tab').count(), 0);
-    const catalogue = await terms(page);
+    const catalogue = await listedTerms(page);
     assert.equal(catalogue.length, 217);
     assert.equal(catalogue[0], 'random errors');
     assert.equal(catalogue.at(-1), 'why beta particles emitted with a range of KE');

@@ -1,22 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, phonePage, screenshot, serve } from './harness.mjs';
+import { appUnderTest, phonePage, screenshot } from './harness.mjs';
 
-let server;
-let browser;
-before(async () => {
-  server = await serve();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = appUnderTest();
 
 test('a cold start shows the topics above the tab bar, with no error and no outside request', async () => {
-  const { page, problems, context } = await phonePage(browser);
-  await page.goto(server.url + '/');
+  const { page, problems, context } = await phonePage(app.browser);
+  await page.goto(app.server.url + '/');
   await page.getByText('20. Nuclear Physics').waitFor();
   assert.equal(await page.title(), 'Velmora');
   for (const tab of ['By Topic', 'Search', 'Favorites']) {
