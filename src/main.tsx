@@ -13,6 +13,7 @@ import {
 
 import { useAppFonts } from './platform/fonts';
 import { paperIconSettings } from './platform/icons';
+import { BLUE } from './platform/palette';
 import { keepHomeUnderDeepLink } from './platform/web_history';
 import { DefinitionsProvider } from './providers/definitions_provider';
 import {
@@ -25,20 +26,6 @@ import type { RootStackParamList } from './screens/routes';
 import { TabsScreen2 } from './screens/tabs_screen2';
 
 export const APP_TITLE = 'Velmora';
-
-/** The blue swatch; shade 500 is the primary colour. */
-export const BLUE = {
-  50: '#E3F2FD',
-  100: '#BBDEFB',
-  200: '#90CAF9',
-  300: '#64B5F6',
-  400: '#42A5F5',
-  500: '#2196F3',
-  600: '#1E88E5',
-  700: '#1976D2',
-  800: '#1565C0',
-  900: '#0D47A1',
-} as const;
 
 // Browsers fall back per character; a font stack keeps a failed download from showing a serif face.
 const bodyFont = {

@@ -12,13 +12,14 @@ import { Icon, Text, TouchableRipple } from 'react-native-paper';
 import type { DefinitionItem } from '../models/definition_item';
 import { useDefinitionsSelector } from '../providers/definitions_provider';
 import { Card } from '../platform/card';
+import { BLUE, RED_500 } from '../platform/palette';
 
 export type CardVariant = 'star' | 'remove';
 
-const FAVOURITE_RED = '#F44336';
-const REMOVE_BLUE = '#2196F3';
+const FAVOURITE_RED = RED_500;
+const REMOVE_BLUE = BLUE[500];
 // Blue 800: an open term stands out and still reads clearly on the pressed-header grey.
-const OPEN_TERM_BLUE = '#1565C0';
+const OPEN_TERM_BLUE = BLUE[800];
 const MARKER_SIZE = 30;
 
 interface MarkerProps {

@@ -5,13 +5,14 @@ import { TextInput } from 'react-native-paper';
 import type { DefinitionItem } from '../models/definition_item';
 import { AppBar } from '../platform/app_bar';
 import { PageFrame } from '../platform/page_frame';
+import { BLUE } from '../platform/palette';
 import { useDefinitionsStore } from '../providers/definitions_provider';
 import { DefinitionCard } from './definition_card';
 import { useToggleFavourite } from './definition_list';
 import { termMatches } from './search_match';
 
 // The focused label in blue 800: the primary blue is too faint on the field's grey.
-const FIELD_THEME = { colors: { primary: '#1565C0' } };
+const FIELD_THEME = { colors: { primary: BLUE[800] } };
 
 const keyOf = (item: DefinitionItem) => item.id;
 

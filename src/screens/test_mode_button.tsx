@@ -1,8 +1,10 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
-const ON_BLUE = '#1976D2';
-const OFF_LIGHT_BLUE = '#03A9F4';
+import { BLUE, LIGHT_BLUE_500 } from '../platform/palette';
+
+const ON_BLUE = BLUE[700];
+const OFF_LIGHT_BLUE = LIGHT_BLUE_500;
 const ICON = 'border-color';
 // Below this width (in text-scaled points) the labelled button would squeeze out the title.
 const COMPACT_BELOW = 340;
