@@ -3,12 +3,6 @@ export type Listener = () => void;
 /** A minimal observable: listeners are called synchronously, in the order they were added. */
 export class ChangeNotifier {
   private _listeners: Listener[] = [];
-  private _version = 0;
-
-  /** Grows with every notification, so subscribers can tell that something changed. */
-  get version(): number {
-    return this._version;
-  }
 
   addListener(listener: Listener): void {
     this._listeners.push(listener);
@@ -20,7 +14,6 @@ export class ChangeNotifier {
   }
 
   notifyListeners(): void {
-    this._version += 1;
     // A listener may unsubscribe while being notified; iterate over a snapshot.
     for (const listener of [...this._listeners]) listener();
   }
