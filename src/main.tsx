@@ -82,13 +82,14 @@ function startingMetrics(): Metrics | null {
   const { innerWidth: width, innerHeight: height } = window;
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
 }
+const STARTING_METRICS = startingMetrics();
 
 /** Theme, icons and navigator; everything below the store. */
 export function AppShell() {
   if (!useAppFonts()) return null;
 
   return (
-    <SafeAreaProvider initialMetrics={startingMetrics()}>
+    <SafeAreaProvider initialMetrics={STARTING_METRICS}>
       <PaperProvider theme={theme} settings={paperIconSettings}>
         <NavigationContainer linking={linking} documentTitle={{ formatter: () => APP_TITLE }}>
           <StatusBar style="light" />

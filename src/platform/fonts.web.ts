@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-// index.html declares the face (a compressed Latin subset, preloaded with the page) so that the
-// download starts before the script runs; characters outside it fall back to the system font.
+// index.html declares the face (a WOFF2 subset of the characters the texts use) and starts loading
+// it with the page, before the script runs; other characters fall back to the system font.
 const HIND = '16px Hind';
 
 function fontReady(): boolean {

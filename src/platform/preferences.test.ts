@@ -2,7 +2,7 @@ import type { Preferences as PreferencesType } from './preferences';
 
 type AsyncStorageMock = typeof import('@react-native-async-storage/async-storage').default;
 
-// Preferences keeps its instance (and its one-warning flag) at module level, and the storage mock
+// Preferences keeps its instance at module level, and the storage mock
 // keeps its contents at module level too, so each test loads both afresh.
 let Preferences: typeof PreferencesType;
 let storage: AsyncStorageMock;

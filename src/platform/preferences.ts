@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { logFailure } from './log';
+
 /** What the app relies on of the device's key-value store: synchronous reads, fire-and-forget writes. */
 export interface PreferenceStore {
   getString(key: string): string | undefined;
@@ -10,8 +12,6 @@ export type GetPreferenceStore = () => Promise<PreferenceStore>;
 
 // Keeps the app's keys apart from anything else sharing the storage (on web, the origin's localStorage).
 const NAMESPACE = 'velmora:';
-
-let warnedWriteFailure = false;
 
 export class Preferences implements PreferenceStore {
   private static _instance: Promise<Preferences> | null = null;
@@ -45,13 +45,7 @@ export class Preferences implements PreferenceStore {
 
   setString(key: string, value: string): void {
     this._values.set(key, value);
-    AsyncStorage.setItem(NAMESPACE + key, value).catch((error: unknown) => {
-      // The in-memory copy keeps the value for this run; a full or disabled storage fails every
-      // write the same way, so one warning says all there is to say.
-      if (!warnedWriteFailure) {
-        warnedWriteFailure = true;
-        console.warn('Saving favourites failed; changes last until the app closes.', error);
-      }
-    });
+    // The in-memory copy keeps the value for this run whether or not the write lands.
+    AsyncStorage.setItem(NAMESPACE + key, value).catch(logFailure('Saving favourites'));
   }
 }

@@ -1,13 +1,11 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { DefinitionItem } from '../models/definition_item';
 import { logFailure } from '../platform/log';
-import type { PageFrameHandle } from '../platform/page_frame';
 import type { Definitions } from '../providers/definitions';
 import { useDefinitionsSelector, useDefinitionsStore } from '../providers/definitions_provider';
 import { DefinitionCard, type CardVariant } from './definition_card';
-import { TEST_MODE_MESSAGE, TEST_MODE_MESSAGE_MS } from './test_mode_button';
 
 /** A stable marker handler for a store: nobody waits for the toggle, but a failure gets logged. */
 export function useToggleFavourite(store: Definitions): (id: string) => void {
@@ -17,22 +15,6 @@ export function useToggleFavourite(store: Definitions): (id: string) => void {
     },
     [store],
   );
-}
-
-/**
- * Test mode of a list screen. Switching it on posts the hint to the frame that `messageFrame`
- * returns at that moment; switching it off leaves a showing hint alone.
- */
-export function useTestMode(messageFrame: () => PageFrameHandle | null): [boolean, () => void] {
-  const [isTestMode, setIsTestMode] = useState(false);
-  // Two quick presses may land before a re-render; the ref always holds the latest mode.
-  const latest = useRef(false);
-  const toggle = useCallback(() => {
-    latest.current = !latest.current;
-    setIsTestMode(latest.current);
-    if (latest.current) messageFrame()?.showMessage(TEST_MODE_MESSAGE, TEST_MODE_MESSAGE_MS);
-  }, [messageFrame]);
-  return [isTestMode, toggle];
 }
 
 interface DefinitionListProps {

@@ -3,9 +3,9 @@ import { useCallback, useRef } from 'react';
 import { AppBar } from '../platform/app_bar';
 import { PageFrame, type PageFrameHandle } from '../platform/page_frame';
 import type { Definitions } from '../providers/definitions';
-import { DefinitionList, useTestMode } from './definition_list';
+import { DefinitionList } from './definition_list';
 import type { RouteProps } from './routes';
-import { TestModeButton } from './test_mode_button';
+import { TestModeButton, useTestMode } from './test_mode_button';
 
 /** One topic's definitions, with test mode. The topic comes from the route on every render. */
 export function DefinitionsScreen({ route }: RouteProps<'/definitions_screen'>) {

@@ -3,8 +3,8 @@ import { useCallback, useRef } from 'react';
 import { AppBar } from '../platform/app_bar';
 import { PageFrame, useEnclosingPageFrame, type PageFrameHandle } from '../platform/page_frame';
 import type { Definitions } from '../providers/definitions';
-import { DefinitionList, useTestMode } from './definition_list';
-import { TestModeButton } from './test_mode_button';
+import { DefinitionList } from './definition_list';
+import { TestModeButton, useTestMode } from './test_mode_button';
 
 const favourites = (store: Definitions) => store.favouriteItems;
 

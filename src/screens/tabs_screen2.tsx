@@ -32,8 +32,6 @@ type TabTouchableProps = Parameters<
   NonNullable<ComponentProps<typeof BottomNavigationBar>['renderTouchable']>
 >[0];
 
-// Paper reports a tab's selection through a state that browsers never see, and calls the tabs
-// buttons on iOS; every platform gets a real tab with its selected state instead.
 type KeyboardEvent = { nativeEvent: { key: string }; preventDefault(): void };
 
 // Browsers press a button with Space but not a tab; keyboard users expect both keys to work.
@@ -49,6 +47,8 @@ function spacePresses(onPress: TabTouchableProps['onPress']) {
   };
 }
 
+// Paper reports a tab's selection through a state that browsers never see, and calls the tabs
+// buttons on iOS; every platform gets a real tab with its selected state instead.
 function renderTab({ key, route: _route, accessibilityState, ...props }: TabTouchableProps) {
   return (
     <TouchableRipple

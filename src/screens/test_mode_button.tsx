@@ -1,6 +1,8 @@
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
+import type { PageFrameHandle } from '../platform/page_frame';
 import { BLUE, LIGHT_BLUE_500 } from '../platform/palette';
 
 const ON_BLUE = BLUE[700];
@@ -11,6 +13,22 @@ const COMPACT_BELOW = 340;
 
 export const TEST_MODE_MESSAGE = 'Test mode on: Tap to reveal definition.';
 export const TEST_MODE_MESSAGE_MS = 1000;
+
+/**
+ * Test mode of a list screen. Switching it on posts the hint to the frame that `messageFrame`
+ * returns at that moment; switching it off leaves a showing hint alone.
+ */
+export function useTestMode(messageFrame: () => PageFrameHandle | null): [boolean, () => void] {
+  const [isTestMode, setIsTestMode] = useState(false);
+  // Two quick presses may land before a re-render; the ref always holds the latest mode.
+  const latest = useRef(false);
+  const toggle = useCallback(() => {
+    latest.current = !latest.current;
+    setIsTestMode(latest.current);
+    if (latest.current) messageFrame()?.showMessage(TEST_MODE_MESSAGE, TEST_MODE_MESSAGE_MS);
+  }, [messageFrame]);
+  return [isTestMode, toggle];
+}
 
 interface TestModeButtonProps {
   isTestMode: boolean;

@@ -3,10 +3,6 @@ declare module '*.ttf' {
   const asset: number;
   export default asset;
 }
-declare module '*.woff2' {
-  const asset: number;
-  export default asset;
-}
 
 // The MD2 theme by its own module path: importing it from the package root would pull every
 // Paper component into the bundle.
