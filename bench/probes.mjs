@@ -3,14 +3,16 @@
 
 /**
  * Installed before the document's first script: polls once a frame until every topic heading is
- * on screen and records when that frame was painted, in ms since navigation start.
+ * on screen and records when that frame was painted, in ms since navigation start. The page may
+ * paint an inert copy of the home screen before the app starts, so it also records when the
+ * headings are the app's own, the ones that answer a tap.
  *
  * A frame poll rather than a MutationObserver: the observer would run on every one of React's
  * commits during start-up and tax the very load it measures, while one cheap check a frame does
  * not. The check reads textContent first because, unlike innerText or a box, it forces no layout.
  */
 export function watchHeadings(headings) {
-  window.__bench = { headingsShownAt: null };
+  window.__bench = { headingsShownAt: null, liveHeadingsShownAt: null };
   const shown = () => {
     const root = document.getElementById('root');
     const text = root?.textContent ?? '';
@@ -24,16 +26,24 @@ export function watchHeadings(headings) {
     }
     return boxed.size === headings.length;
   };
-  const tick = () => {
-    if (!shown()) {
-      requestAnimationFrame(tick);
-      return;
-    }
-    // The frame whose rAF saw the headings paints right after it; a task queued from here runs
-    // once that paint is done, so its clock reading is "visible", not merely "in the DOM".
+  const live = () => document.querySelector('#root [inert]') === null;
+  // The frame whose rAF saw the headings paints right after it; a task queued from there runs
+  // once that paint is done, so its clock reading is "visible", not merely "in the DOM".
+  const stamp = (key) =>
     setTimeout(() => {
-      window.__bench.headingsShownAt = performance.now();
+      window.__bench[key] = performance.now();
     }, 0);
+  let seen = false;
+  const tick = () => {
+    if (shown()) {
+      if (!seen) stamp('headingsShownAt');
+      seen = true;
+      if (live()) {
+        stamp('liveHeadingsShownAt');
+        return;
+      }
+    }
+    requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
 }

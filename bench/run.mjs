@@ -84,10 +84,12 @@ async function coldLoad(browser, server) {
   page.on('response', (response) => responses.push(response));
 
   await page.goto(server.url + '/');
-  await page.waitForFunction(() => window.__bench.headingsShownAt !== null, null, {
+  await page.waitForFunction(() => window.__bench.liveHeadingsShownAt !== null, null, {
     timeout: TIMEOUT,
   });
-  const headingsMs = await page.evaluate(() => window.__bench.headingsShownAt);
+  const { headingsShownAt: headingsMs, liveHeadingsShownAt: liveMs } = await page.evaluate(
+    () => window.__bench,
+  );
   await page.waitForLoadState('networkidle');
 
   // Bodies are read only now, so that fetching them over CDP does not compete with the load.
@@ -111,7 +113,7 @@ async function coldLoad(browser, server) {
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
 
   await context.close();
-  return { headingsMs, requests, heapMb: usedSize / MB, problems };
+  return { headingsMs, liveMs, requests, heapMb: usedSize / MB, problems };
 }
 
 /** Typing "newton" into Search at a human pace, until the five Newton entries are painted. */
@@ -233,6 +235,7 @@ async function main() {
       samples.push({
         load,
         coldMs: load.headingsMs,
+        liveMs: load.liveMs,
         resultsMs: typing.resultsMs,
         longestKeyMs: typing.longestKeyMs,
         thermalTapMs: thermal.tapMs,
@@ -257,6 +260,7 @@ async function main() {
   const eventMs = (value) => (value === 0 ? '<16' : String(Math.round(value)));
   const METRICS = [
     ['cold load to 19 topic headings (ms)', 'coldMs', 1500, (v) => String(Math.round(v))],
+    ['cold load to the app answering taps (ms)', 'liveMs', null, (v) => String(Math.round(v))],
     [
       'search "newton": first key to 5 results (ms)',
       'resultsMs',

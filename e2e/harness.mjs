@@ -1,18 +1,16 @@
-// Shared set-up for the browser tests and the benchmark: a static server for the exported build,
-// Chromium, a phone-sized page that records console errors and any request that leaves this
-// machine, and what the app is known to show.
-import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import http from 'node:http';
+// Shared set-up for the browser tests and the benchmark: the build's server and Chromium, a
+// phone-sized page that records console errors and any request that leaves this machine, and what
+// the app is known to show.
 import path from 'node:path';
 import { after, before } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { isDeepStrictEqual } from 'node:util';
 
-import { chromium } from 'playwright-core';
+import { DIST, launchBrowser, serve } from '../scripts/web_tools.mjs';
+
+export { DIST, launchBrowser, serve };
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-export const DIST = path.join(root, 'dist');
 export const ARTIFACTS = path.join(root, 'e2e', 'artifacts');
 export const PHONE = { width: 390, height: 844 };
 
@@ -49,54 +47,6 @@ export const NEWTON_TERMS = [
   'Newton’s law of gravitation',
 ];
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.png': 'image/png',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-  '.svg': 'image/svg+xml',
-  '.map': 'application/json',
-};
-
-/** Serves `dir` on 127.0.0.1; unknown paths get index.html, as a single-page app host does. */
-export function serve(dir = DIST) {
-  const server = http.createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = path.normalize(path.join(dir, pathname));
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = path.join(dir, 'index.html');
-    }
-    res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
-    res.end(readFileSync(file));
-  });
-  return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      resolve({
-        url: `http://127.0.0.1:${port}`,
-        close: () => new Promise((r) => server.close(r)),
-      });
-    });
-  });
-}
-
-function findChromium() {
-  if (process.env.CHROMIUM) return process.env.CHROMIUM;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not on PATH under this name; try the next
-    }
-  }
-  throw new Error('No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM.');
-}
-
 /**
  * For a node:test file: a server and Chromium started once before its tests and closed after
  * them. The returned object is filled in by `before`, so read `app.server` and `app.browser` only
@@ -113,19 +63,6 @@ export function appUnderTest() {
     await app.server?.close();
   });
   return app;
-}
-
-export function launchBrowser() {
-  const args = [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  return chromium.launch({ executablePath: findChromium(), headless: true, args });
 }
 
 /**

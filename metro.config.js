@@ -1,0 +1,36 @@
+// The Expo defaults, plus one cut for the web build.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// react-native-web's Animated carries animated FlatList and SectionList components that nothing in
+// this app uses, and they pull the whole virtualised-list machinery into the first download. On the
+// web they resolve to a stand-in, so the list code arrives with the screens that list entries.
+const UNUSED_ANIMATED_LISTS = new Set([
+  './components/AnimatedFlatList',
+  './components/AnimatedSectionList',
+]);
+const ANIMATED_MODULE = path.join(
+  'react-native-web',
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+  'Animated.js',
+);
+const STAND_IN = path.join(__dirname, 'src', 'platform', 'unused_animated_list.web.js');
+
+const defaultResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    UNUSED_ANIMATED_LISTS.has(moduleName) &&
+    context.originModulePath.endsWith(ANIMATED_MODULE)
+  ) {
+    return { type: 'sourceFile', filePath: STAND_IN };
+  }
+  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;
