@@ -58,3 +58,24 @@ test('the app takes over the copy in place: the same picture, now answering taps
   assert.deepEqual(problems, []);
   await context.close();
 });
+
+test('a tap on the copy before the app has started is not lost: it opens that topic', async () => {
+  const { context, page, problems } = await phonePage(app.browser);
+  let release;
+  const started = new Promise((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/_expo/static/js/web/main-*.js', async (route) => {
+    await started;
+    await route.continue();
+  });
+  await page.goto(app.server.url + '/', { waitUntil: 'domcontentloaded' });
+  const heading = page.locator('#root [inert]').getByText(TOPIC_HEADINGS[2], { exact: true });
+  const box = await heading.boundingBox();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+
+  release();
+  await page.getByRole('heading', { name: TOPIC_HEADINGS[2] }).waitFor();
+  assert.deepEqual(problems, []);
+  await context.close();
+});

@@ -2,8 +2,9 @@
 // paints the topics while the script is still downloading and starting, instead of a blank page.
 //
 // The copy is inert (no focus, no taps, hidden from screen readers): it is a picture of the page
-// that React replaces, node for node the same, on its first render. It is only kept on "/", where
-// the app opens on that screen; any other address clears it before the first paint.
+// that React replaces, node for node the same, on its first render. A tap on it is not lost: the
+// last one is handed to the app's own screen once that is in place. The copy is only kept on "/",
+// where the app opens on that screen; any other address clears it before the first paint.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -12,9 +13,18 @@ import { DIST, launchBrowser, serve } from './web_tools.mjs';
 const INDEX = path.join(DIST, 'index.html');
 const SHEET_ID = 'react-native-stylesheet';
 const EMPTY_ROOT = '<div id="root"></div>';
-// Runs while the page is parsed, right after the copy, so other addresses never show it.
-const KEEP_ON_HOME_ONLY =
-  "<script>if(location.pathname!=='/')document.getElementById('root').textContent=''</script>";
+// Runs while the page is parsed, right after the copy, so other addresses never show it. Taps on
+// an inert subtree reach the root itself, which is how one on the copy is told from the app's own.
+const WITH_THE_COPY = `<script>(function(){var root=document.getElementById('root');
+if(location.pathname!=='/'){root.textContent='';return}
+var tap=null;
+function onTap(e){if(e.target===root&&root.querySelector('[inert]'))tap=[e.clientX,e.clientY]}
+root.addEventListener('click',onTap);
+new MutationObserver(function(records,observer){
+if(root.querySelector('[inert]'))return;
+observer.disconnect();root.removeEventListener('click',onTap);
+if(tap)requestAnimationFrame(function(){var target=document.elementFromPoint(tap[0],tap[1]);if(target)target.click()})
+}).observe(root,{childList:true})})()</script>`;
 
 const BUNDLE_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
 
@@ -90,7 +100,7 @@ try {
       '<style',
       () => `${preloads.join('\n    ')}\n    <style id="${SHEET_ID}">${css}</style>\n    <style`,
     )
-    .replace(EMPTY_ROOT, () => `<div id="root">${html}</div>\n    ${KEEP_ON_HOME_ONLY}`)
+    .replace(EMPTY_ROOT, () => `<div id="root">${html}</div>\n    ${WITH_THE_COPY}`)
     .replace(BUNDLE_SCRIPT, '')
     .replace('</body>', () => `${paintThenStart(sources)}\n</body>`);
   writeFileSync(INDEX, page1);
