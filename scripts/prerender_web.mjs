@@ -53,7 +53,11 @@ if (!page0.includes(EMPTY_ROOT) || sources.length === 0) {
 const server = await serve();
 const browser = await launchBrowser();
 try {
-  const context = await browser.newContext({ serviceWorkers: 'block' });
+  // At a phone's size, should the home screen ever come to depend on it.
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: 'block',
+  });
   const page = await context.newPage();
   const failures = [];
   page.on('pageerror', (error) => failures.push(error.message));
