@@ -33,15 +33,16 @@ export function watchHeadings(headings) {
     setTimeout(() => {
       window.__bench[key] = performance.now();
     }, 0);
+  // While the copy is up only the cheap check runs: the full one walks every text node for a box.
   let seen = false;
   const tick = () => {
-    if (shown()) {
-      if (!seen) stamp('headingsShownAt');
+    if (!seen && shown()) {
       seen = true;
-      if (live()) {
-        stamp('liveHeadingsShownAt');
-        return;
-      }
+      stamp('headingsShownAt');
+    }
+    if (seen && live() && shown()) {
+      stamp('liveHeadingsShownAt');
+      return;
     }
     requestAnimationFrame(tick);
   };

@@ -3,11 +3,19 @@
 // never serves stale code from a worker's cache.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { generateSW } from 'workbox-build';
 
-const dist = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist');
+import { DIST as dist } from './web_tools.mjs';
+
+// The page is finished before the worker is generated: the precache records a revision of every
+// file, and index.html's must be that of the page the worker will serve.
+const indexPath = path.join(dist, 'index.html');
+const registration =
+  "<script>if('serviceWorker' in navigator){addEventListener('load',function(){navigator.serviceWorker.register('/sw.js')})}</script>";
+const html = readFileSync(indexPath, 'utf8');
+if (!html.includes('/sw.js'))
+  writeFileSync(indexPath, html.replace('</body>', `${registration}\n</body>`));
 
 const { count, size, warnings } = await generateSW({
   globDirectory: dist,
@@ -28,12 +36,5 @@ const { count, size, warnings } = await generateSW({
   sourcemap: false,
 });
 for (const warning of warnings) console.warn(warning);
-
-const indexPath = path.join(dist, 'index.html');
-const registration =
-  "<script>if('serviceWorker' in navigator){addEventListener('load',function(){navigator.serviceWorker.register('/sw.js')})}</script>";
-const html = readFileSync(indexPath, 'utf8');
-if (!html.includes('/sw.js'))
-  writeFileSync(indexPath, html.replace('</body>', `${registration}\n</body>`));
 
 console.log(`Service worker precaches ${count} files (${Math.round(size / 1024)} KB).`);

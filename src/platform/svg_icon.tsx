@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-interface SvgPathIconProps {
+export interface SvgPathIconProps {
   path: string;
   color: string;
   size: number;

@@ -1,8 +1,4 @@
-interface SvgPathIconProps {
-  path: string;
-  color: string;
-  size: number;
-}
+import type { SvgPathIconProps } from './svg_icon';
 
 const style = { display: 'block', pointerEvents: 'none' } as const;
 
