@@ -160,8 +160,10 @@ async function starTap(browser, server, address) {
   const since = await page.evaluate(() => performance.now());
   await page.mouse.down();
   await page.mouse.up();
-  await page.getByRole('button', { name: `Remove ${term} from favourites`, exact: true }).waitFor();
+  // Timing first, checking after: a role query over every card runs inside the page, and run at
+  // once it would hold back the very paint that ends the tap being timed.
   const tapMs = await longestEvent(page, TAP_EVENTS, since);
+  await page.getByRole('button', { name: `Remove ${term} from favourites`, exact: true }).waitFor();
 
   await context.close();
   return { tapMs, problems };
