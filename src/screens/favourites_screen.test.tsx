@@ -1,4 +1,5 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   fakePreferenceStore,
@@ -75,7 +76,46 @@ describe('favourites list', () => {
   });
 });
 
+type ReactTestInstance = ReturnType<typeof screen.getByText>;
+
+/** The element and every element above it, nearest first. */
+function ancestry(element: ReactTestInstance): ReactTestInstance[] {
+  const chain = [element];
+  for (let parent = element.parent; parent !== null; parent = parent.parent) chain.push(parent);
+  return chain;
+}
+
 describe('test-mode hint', () => {
+  it('sits at the foot of the page, directly above the tab bar', async () => {
+    const { user } = await renderApp();
+    await openFavouritesTab(user);
+
+    await user.press(screen.getByRole('button', { name: 'Test Mode, off' }));
+    const hint = await screen.findByText(TEST_MODE_ON_MESSAGE);
+
+    // The test renderer does no layout, so the test reads what decides it: the frame stacks its
+    // body over the tab bar in a column, and the hint is pinned to the body's bottom edge.
+    const tabChain = ancestry(screen.getByRole('tab', { name: 'Favorites' }));
+    const tabBar = tabChain.find((element) => element.props.role === 'navigation');
+    expect(tabBar).toBeDefined();
+    expect(within(tabBar!).queryByText(TEST_MODE_ON_MESSAGE)).not.toBeOnTheScreen();
+    const hintChain = ancestry(hint);
+    const frame = tabChain.find((element) => hintChain.includes(element))!;
+    const body = hintChain[hintChain.indexOf(frame) - 1]!;
+    const barSlot = tabChain[tabChain.indexOf(frame) - 1]!;
+    // Indices, not elements: a failing match would print the whole tree.
+    expect([frame.children.indexOf(body), frame.children.indexOf(barSlot)]).toEqual([
+      frame.children.length - 2,
+      frame.children.length - 1,
+    ]);
+    expect(StyleSheet.flatten(frame.props.style)?.flexDirection ?? 'column').toBe('column');
+    const pinned = hintChain
+      .slice(0, hintChain.indexOf(body))
+      .map((element) => StyleSheet.flatten(element.props.style))
+      .find((style) => style?.position === 'absolute');
+    expect(pinned).toMatchObject({ position: 'absolute', bottom: 0 });
+  });
+
   it('goes to the tab frame and outlasts a switch to another tab', async () => {
     const { user } = await renderApp();
     await openFavouritesTab(user);
