@@ -1,5 +1,5 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 
 import {
   fakePreferenceStore,
@@ -114,6 +114,25 @@ describe('test-mode hint', () => {
       .map((element) => StyleSheet.flatten(element.props.style))
       .find((style) => style?.position === 'absolute');
     expect(pinned).toMatchObject({ position: 'absolute', bottom: 0 });
+  });
+
+  it('reaches the screen reader: iOS is told, Android reads the polite live region', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    const { user } = await renderApp();
+    await openFavouritesTab(user);
+
+    await user.press(screen.getByRole('button', { name: 'Test Mode, off' }));
+    const hint = await screen.findByText(TEST_MODE_ON_MESSAGE);
+
+    if (Platform.OS === 'ios') {
+      expect(announce).toHaveBeenCalledWith(TEST_MODE_ON_MESSAGE);
+    } else {
+      // TalkBack reads the live region by itself; an announcement as well would say it twice.
+      expect(announce).not.toHaveBeenCalled();
+      const liveRegions = ancestry(hint).map((element) => element.props.accessibilityLiveRegion);
+      expect(liveRegions).toContain('polite');
+    }
+    announce.mockRestore();
   });
 
   it('goes to the tab frame and outlasts a switch to another tab', async () => {
