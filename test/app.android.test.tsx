@@ -36,6 +36,12 @@ describe('hardware Back', () => {
     const { user } = await renderApp();
     const scroller = topicsScroller();
     expect(scroller.instance).not.toBeNull();
+    // The test double's scroll methods are mocks: none may move the kept view on the way back.
+    const scrollCalls = [
+      jest.mocked(ScrollView.prototype.scrollTo),
+      jest.mocked(ScrollView.prototype.scrollToEnd),
+    ];
+    scrollCalls.forEach((call) => call.mockClear());
 
     await user.press(screen.getByRole('button', { name: '20. Nuclear Physics' }));
     expect(await screen.findByRole('header', { name: '20. Nuclear Physics' })).toBeOnTheScreen();
@@ -48,6 +54,7 @@ describe('hardware Back', () => {
     expect(screen.queryByRole('header', { name: '20. Nuclear Physics' })).not.toBeOnTheScreen();
     // The page under the topic was never rebuilt: the same native scroll view, so the same offset.
     expect(topicsScroller().instance).toBe(scroller.instance);
+    scrollCalls.forEach((call) => expect(call).not.toHaveBeenCalled());
   });
 
   it.each(['By Topic', 'Search', 'Favorites'])(
