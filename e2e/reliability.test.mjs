@@ -118,6 +118,7 @@ describe('a new version deployed while the old one is open', () => {
     t.after(() => context.close());
     await openTopics(page, server.url);
     await installed(page);
+    assert.equal(await page.getByText(UPDATE_MESSAGE).count(), 0, 'a first install is no update');
     const oldVersion = await runningVersion(page);
     assert.match(oldVersion, new RegExp(oldMainOf(renamed)));
     await countAppearances(page, UPDATE_MESSAGE);
@@ -219,6 +220,43 @@ describe('a new version deployed while the old one is open', () => {
       );
     });
   }
+
+  test('code missing from the new version too reloads only once, and the app goes on', async (t) => {
+    const broken = path.join(work, 'broken');
+    rmSync(broken, { recursive: true, force: true });
+    cpSync(path.join(work, 'next'), broken, { recursive: true });
+    const search = [...renamed.values()].find((name) => name.startsWith('search_screen-'));
+    rmSync(path.join(broken, SCRIPTS, search));
+    deployed.dir = DIST;
+    const { page, problems, context } = await phonePage(browser, { serviceWorkers: 'block' });
+    t.after(() => context.close());
+    await openTopics(page, server.url);
+    let loads = 0;
+    page.on('load', () => (loads += 1));
+
+    deployed.dir = broken;
+    await page.getByRole('tab', { name: /Search/ }).click();
+    await page.waitForFunction(
+      (wanted) => [...document.scripts].some((script) => script.src.includes(wanted)),
+      mainOf(renamed),
+    );
+    await page.getByRole('button', { name: '20. Nuclear Physics' }).waitFor();
+    await page.getByRole('tab', { name: /Search/ }).click();
+    assert.ok(
+      await eventually(
+        () => problems.some((one) => one.includes('This screen could not be loaded.')),
+        true,
+      ),
+    );
+    await page.getByRole('tab', { name: /By Topic/ }).click();
+    await page.getByRole('button', { name: MEASUREMENT }).click();
+    await page.getByRole('heading', { name: MEASUREMENT }).waitFor();
+    assert.equal(loads, 1, 'reloaded once, not again');
+    assert.deepEqual(
+      problems.filter((one) => !/Unexpected token '<'|This screen could not be loaded\./.test(one)),
+      [],
+    );
+  });
 });
 
 describe('addresses that begin with two slashes or a backslash', () => {
