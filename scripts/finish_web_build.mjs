@@ -72,6 +72,8 @@ export function contentSecurityPolicy(html) {
   const directives = [
     "default-src 'self'",
     `script-src 'self' ${hashesOf(scripts).join(' ')}`,
+    // Browsers that predate the split directives below read this one for <style> elements.
+    `style-src 'self' ${hashesOf(['', ...styles]).join(' ')}`,
     `style-src-elem 'self' ${hashesOf(['', ...styles]).join(' ')}`,
     attributes.length > 0
       ? `style-src-attr 'unsafe-hashes' ${hashesOf(attributes).join(' ')}`

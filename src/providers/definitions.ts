@@ -64,6 +64,7 @@ export class Definitions extends ChangeNotifier {
       this._tellSaveFailure();
       throw error;
     }
+    this._follow(preferences);
     // Each write reads the flag now, not before the wait: later toggles may have flipped it again.
     this._saveUnsaved(preferences);
   }
@@ -84,7 +85,6 @@ export class Definitions extends ChangeNotifier {
 
   /** Writes the flag of every entry that storage may not hold yet; each leaves the set once written. */
   private _saveUnsaved(preferences: PreferenceStore): void {
-    this._follow(preferences);
     for (const id of this._unsavedIds) {
       const item = this._byId.get(id);
       if (item === undefined) continue;
