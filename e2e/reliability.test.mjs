@@ -66,6 +66,13 @@ const runningVersion = (page) =>
       [...document.scripts].map((script) => script.src).find((src) => /\/main-/.test(src)) ?? null,
   );
 
+/** Waits until the page runs the main script named `main`, as after a reload into that version. */
+const versionRuns = (page, main) =>
+  page.waitForFunction(
+    (wanted) => [...document.scripts].some((script) => script.src.includes(wanted)),
+    main,
+  );
+
 const mainOf = (renamed) => [...renamed.values()].find((name) => name.startsWith('main-'));
 const oldMainOf = (renamed) => [...renamed.keys()].find((name) => name.startsWith('main-'));
 
@@ -165,10 +172,7 @@ describe('a new version deployed while the old one is open', () => {
     await second.getByRole('button', { name: 'Reload' }).click();
     const newVersion = new RegExp(mainOf(renamed));
     for (const shown of [page, second]) {
-      await shown.waitForFunction((wanted) => {
-        const src = [...document.scripts].map((script) => script.src);
-        return src.some((one) => one.includes(wanted));
-      }, mainOf(renamed));
+      await versionRuns(shown, mainOf(renamed));
       assert.match(await runningVersion(shown), newVersion);
     }
     await page.getByRole('button', { name: 'random errors', exact: true }).waitFor();
@@ -205,10 +209,7 @@ describe('a new version deployed while the old one is open', () => {
 
       deployed.dir = path.join(work, 'next');
       await open(page);
-      await page.waitForFunction(
-        (wanted) => [...document.scripts].some((script) => script.src.includes(wanted)),
-        mainOf(renamed),
-      );
+      await versionRuns(page, mainOf(renamed));
       await shown(page).waitFor();
       const url = new URL(page.url());
       assert.equal(url.pathname + url.search, address);
@@ -236,10 +237,7 @@ describe('a new version deployed while the old one is open', () => {
 
     deployed.dir = broken;
     await page.getByRole('tab', { name: /Search/ }).click();
-    await page.waitForFunction(
-      (wanted) => [...document.scripts].some((script) => script.src.includes(wanted)),
-      mainOf(renamed),
-    );
+    await versionRuns(page, mainOf(renamed));
     await page.getByRole('button', { name: '20. Nuclear Physics' }).waitFor();
     await page.getByRole('tab', { name: /Search/ }).click();
     assert.ok(
