@@ -66,15 +66,14 @@ export function appUnderTest() {
 }
 
 /**
- * A fresh phone-sized context and page. `problems` collects console errors, page errors and
- * requests to any host but 127.0.0.1.
+ * Records what goes wrong on `page`: console errors and page errors, requests to any host but
+ * 127.0.0.1 and, through the reporter `phonePage` installs, every Content-Security-Policy
+ * violation, into `problems`; console warnings into `warnings`.
  */
-export async function phonePage(browser, options = {}) {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, ...options });
-  const page = await context.newPage();
-  const problems = [];
+export function watchPage(page, problems, warnings = []) {
   page.on('console', (msg) => {
     if (msg.type() === 'error') problems.push(`console error: ${msg.text()}`);
+    if (msg.type() === 'warning') warnings.push(msg.text());
   });
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('request', (request) => {
@@ -83,7 +82,31 @@ export async function phonePage(browser, options = {}) {
       problems.push(`request off the device: ${request.url()}`);
     }
   });
-  return { context, page, problems };
+  return { problems, warnings };
+}
+
+// The browser reports a blocked script or style only in its own log, which the page's console
+// events do not carry; the page itself hears of each one, and says so as an error.
+function reportPolicyViolations() {
+  document.addEventListener('securitypolicyviolation', (event) => {
+    const what = event.blockedURI || 'inline';
+    console.error(
+      `Content-Security-Policy violation: ${event.effectiveDirective} refused ${what} (${event.sample})`,
+    );
+  });
+}
+
+/**
+ * A fresh phone-sized context and page. `problems` collects console errors, page errors,
+ * Content-Security-Policy violations and requests to any host but 127.0.0.1; `warnings` the
+ * console's warnings. A second page of the context is watched with `watchPage`.
+ */
+export async function phonePage(browser, options = {}) {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, ...options });
+  await context.addInitScript(reportPolicyViolations);
+  const page = await context.newPage();
+  const { problems, warnings } = watchPage(page, []);
+  return { context, page, problems, warnings };
 }
 
 export async function screenshot(page, name) {

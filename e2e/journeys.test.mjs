@@ -7,6 +7,7 @@ import {
   NEWTON_TERMS,
   appUnderTest,
   eventually,
+  listedEntries,
   listedTerms,
   shownAttributes,
   phonePage,
@@ -268,5 +269,39 @@ describe('the whole-catalogue screen', () => {
     assert.equal(await first.count(), 0);
 
     assert.deepEqual(problems, []);
+  });
+});
+
+describe('the console', () => {
+  // A warning is someone's fault left unmended; a whole visit through every screen must log none.
+  test('a journey through every screen, its messages and a star logs no warning or error', async (t) => {
+    const { page, problems, warnings, context } = await phonePage(app.browser);
+    t.after(() => context.close());
+    await page.goto(app.server.url + '/');
+    await page.getByRole('button', { name: THERMAL }).click();
+    await page.getByRole('button', { name: 'Test Mode, off' }).click();
+    await page.getByText(MESSAGE, { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Add heat to favourites' }).click();
+    await page.getByRole('button', { name: 'Remove heat from favourites' }).waitFor();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByRole('tab', { name: /Search/ }).click();
+    await page.getByRole('textbox', { name: 'Enter to search.' }).fill('newton');
+    assert.deepEqual(await eventually(() => listedTerms(page), NEWTON_TERMS), NEWTON_TERMS);
+    await page.getByRole('tab', { name: /Favorites/ }).click();
+    const heat = [{ term: 'heat', favourite: true }];
+    assert.deepEqual(await eventually(() => listedEntries(page), heat), heat);
+    await page.getByRole('button', { name: 'Test Mode, off' }).click();
+    await page.getByText(MESSAGE, { exact: true }).waitFor();
+    const ROUTES = {
+      '/test_screen': page.getByRole('button', { name: 'random errors', exact: true }),
+      '/favourites_screen': page.getByRole('heading', { name: 'Favourite Definitions' }),
+      '/search_screen': page.getByRole('textbox', { name: 'Enter to search.' }),
+    };
+    for (const [route, shown] of Object.entries(ROUTES)) {
+      await page.goto(app.server.url + route);
+      await shown.waitFor();
+    }
+
+    assert.deepEqual({ problems, warnings }, { problems: [], warnings: [] });
   });
 });

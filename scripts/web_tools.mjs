@@ -24,13 +24,17 @@ const TYPES = {
   '.map': 'application/json',
 };
 
-/** Serves `dir` on 127.0.0.1; unknown paths get index.html, as a single-page app host does. */
+/**
+ * Serves `dir` on 127.0.0.1; unknown paths get index.html, as a single-page app host does. `dir`
+ * may be a function, read at each request, for a test that deploys another build to the server.
+ */
 export function serve(dir = DIST) {
   const server = http.createServer((req, res) => {
+    const root = typeof dir === 'function' ? dir() : dir;
     const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = path.normalize(path.join(dir, pathname));
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = path.join(dir, 'index.html');
+    let file = path.normalize(path.join(root, pathname));
+    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = path.join(root, 'index.html');
     }
     res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
     res.end(readFileSync(file));

@@ -1,4 +1,8 @@
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import {
+  getStateFromPath,
+  NavigationContainer,
+  type LinkingOptions,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
@@ -11,11 +15,14 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
+import { runAnimationsInJavaScript } from './platform/animated_driver';
 import { useAppFonts } from './platform/fonts';
 import { paperIconSettings } from './platform/icons';
+import { NoticeBoardProvider } from './platform/notices';
 import { BLUE } from './platform/palette';
-import { keepHomeUnderDeepLink } from './platform/web_history';
+import { keepHomeUnderDeepLink, sameOriginPath } from './platform/web_history';
 import { DefinitionsProvider } from './providers/definitions_provider';
+import { AppNotices } from './screens/app_notices';
 import {
   DefinitionsScreen,
   FavouritesScreen,
@@ -60,6 +67,8 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const linking: LinkingOptions<RootStackParamList> = {
   enabled: Platform.OS === 'web',
   prefixes: [],
+  // Also for a path the history was not given at start, such as one read back on Back or Forward.
+  getStateFromPath: (path, options) => getStateFromPath(sameOriginPath(path), options),
   config: {
     initialRouteName: '/',
     screens: {
@@ -91,16 +100,19 @@ export function AppShell() {
   return (
     <SafeAreaProvider initialMetrics={STARTING_METRICS}>
       <PaperProvider theme={theme} settings={paperIconSettings}>
-        <NavigationContainer linking={linking} documentTitle={{ formatter: () => APP_TITLE }}>
-          <StatusBar style="light" />
-          <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="/" component={TabsScreen2} />
-            <Stack.Screen name="/definitions_screen" component={DefinitionsScreen} />
-            <Stack.Screen name="/favourites_screen" component={FavouritesScreen} />
-            <Stack.Screen name="/search_screen" component={SearchScreen} />
-            <Stack.Screen name="/test_screen" component={TestScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <NoticeBoardProvider>
+          <NavigationContainer linking={linking} documentTitle={{ formatter: () => APP_TITLE }}>
+            <StatusBar style="light" />
+            <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="/" component={TabsScreen2} />
+              <Stack.Screen name="/definitions_screen" component={DefinitionsScreen} />
+              <Stack.Screen name="/favourites_screen" component={FavouritesScreen} />
+              <Stack.Screen name="/search_screen" component={SearchScreen} />
+              <Stack.Screen name="/test_screen" component={TestScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+          <AppNotices />
+        </NoticeBoardProvider>
       </PaperProvider>
     </SafeAreaProvider>
   );
@@ -116,6 +128,7 @@ export function MyApp() {
 }
 
 export function main() {
+  runAnimationsInJavaScript();
   keepHomeUnderDeepLink();
   registerRootComponent(MyApp);
 }

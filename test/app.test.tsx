@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { fakePreferenceStore, fakeStore, listedTerms, renderApp } from './render';
 
@@ -125,5 +125,32 @@ describe('tab frame', () => {
     await user.press(screen.getByRole('button', { name: 'Back' }));
     expect(tab('By Topic')).toBeSelected();
     expect(screen.getByRole('header', { name: 'A Level Velmora' })).toBeOnTheScreen();
+  });
+});
+
+describe('marks that storage will not take', () => {
+  const MESSAGE = 'Favourites can’t be saved on this device right now.';
+
+  it('says so once in the run, on the screen in view, and keeps the stars', async () => {
+    const preferences = fakePreferenceStore();
+    preferences.setString = (key, value) => {
+      preferences.values.set(key, value);
+      return Promise.reject(new Error('quota exceeded'));
+    };
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { user } = await renderApp({ store: fakeStore(preferences) });
+    await user.press(screen.getByRole('button', { name: '1. Measurement' }));
+    await screen.findByRole('header', { name: '1. Measurement' });
+
+    await user.press(screen.getByRole('button', { name: 'Add precision to favourites' }));
+    expect(await screen.findByText(MESSAGE)).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Add vector to favourites' }));
+    // Past the first message: a second one would be showing now.
+    await act(async () => jest.advanceTimersByTime(6_000));
+
+    expect(screen.queryByText(MESSAGE)).not.toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Remove precision from favourites' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Remove vector from favourites' })).toBeSelected();
+    warn.mockRestore();
   });
 });

@@ -22,9 +22,10 @@ export function fakePreferenceStore(initial: Record<string, string> = {}): FakeP
   return {
     values,
     getString: (key) => values.get(key),
-    setString: (key, value) => {
+    setString: async (key, value) => {
       values.set(key, value);
     },
+    followChanges: () => undefined,
   };
 }
 

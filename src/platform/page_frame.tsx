@@ -11,17 +11,17 @@ import {
 } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
 
+import { useNoticeBoard, type MessageAction, type MessageTarget } from './notices';
 import { Snackbar } from './snack_bar';
 
 /** What a screen can do with a page frame: queue a message at its foot. */
-export interface PageFrameHandle {
-  showMessage(text: string, durationMs: number): void;
-}
+export type PageFrameHandle = MessageTarget;
 
 interface QueuedMessage {
   id: number;
   text: string;
   durationMs: number;
+  action?: MessageAction;
 }
 
 const PageFrameContext = createContext<PageFrameHandle | null>(null);
@@ -48,14 +48,19 @@ export function PageFrame({ appBar, bottomBar, children, ref }: PageFrameProps) 
 
   const handle = useMemo<PageFrameHandle>(
     () => ({
-      showMessage(text, durationMs) {
-        const message = { id: nextId.current++, text, durationMs };
+      showMessage(text, durationMs, action) {
+        const message = { id: nextId.current++, text, durationMs, action };
         setQueue((current) => [...current, message]);
       },
     }),
     [],
   );
   useImperativeHandle(ref, () => handle, [handle]);
+
+  // A frame inside another is part of that frame's page; the outermost one shows the app's notices.
+  const board = useNoticeBoard();
+  const isOutermost = useEnclosingPageFrame() === null;
+  useEffect(() => (isOutermost ? board?.open(handle) : undefined), [board, handle, isOutermost]);
 
   const current = queue[0];
   useEffect(() => {
@@ -81,6 +86,7 @@ export function PageFrame({ appBar, bottomBar, children, ref }: PageFrameProps) 
                 key={current.id}
                 visible
                 duration={current.durationMs}
+                action={current.action}
                 onDismiss={dismissCurrent}
               >
                 {current.text}

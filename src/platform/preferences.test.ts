@@ -78,18 +78,21 @@ describe('Preferences.setString', () => {
     expect(await storage.getItem('9')).toBeNull();
   });
 
-  it('warns once however many writes fail, keeping the values in memory', async () => {
+  it('warns once however many writes fail, tells each caller, and keeps the values in memory', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const failure = new Error('quota exceeded');
     jest.mocked(storage.setItem).mockRejectedValue(failure);
     const preferences = await Preferences.getInstance();
 
-    preferences.setString('9', 'true');
-    preferences.setString('10', 'true');
+    const first = Promise.allSettled([
+      preferences.setString('9', 'true'),
+      preferences.setString('10', 'true'),
+    ]);
     await settle();
-    preferences.setString('9', 'false');
-    await settle();
+    const second = Promise.allSettled([preferences.setString('9', 'false')]);
+    const outcomes = [...(await first), ...(await second)];
 
+    expect(outcomes.map((outcome) => outcome.status)).toEqual(['rejected', 'rejected', 'rejected']);
     expect(warn).toHaveBeenCalledTimes(1);
     expect(warn.mock.calls[0]).toContain(failure);
     expect(preferences.getString('9')).toBe('false');

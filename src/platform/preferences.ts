@@ -1,11 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { logFailure } from './log';
+import { followOtherTabs } from './other_tabs';
 
-/** What the app relies on of the device's key-value store: synchronous reads, fire-and-forget writes. */
+/** What the app relies on of the device's key-value store: synchronous reads, unawaited writes. */
 export interface PreferenceStore {
   getString(key: string): string | undefined;
-  setString(key: string, value: string): void;
+  /**
+   * Updates the in-memory copy at once and starts writing through. Nobody waits for the write; the
+   * returned promise tells whether it reached storage, for a caller that keeps track.
+   */
+  setString(key: string, value: string): Promise<void>;
+  /** Calls `listener` with the key of each value another copy of the app has stored since. */
+  followChanges(listener: (key: string) => void): void;
 }
 
 export type GetPreferenceStore = () => Promise<PreferenceStore>;
@@ -16,7 +23,15 @@ const NAMESPACE = 'velmora:';
 export class Preferences implements PreferenceStore {
   private static _instance: Promise<Preferences> | null = null;
 
-  private constructor(private readonly _values: Map<string, string>) {}
+  private readonly _listeners: ((key: string) => void)[] = [];
+
+  private constructor(private readonly _values: Map<string, string>) {
+    // The instance lives for the run, and so does this subscription.
+    followOtherTabs(NAMESPACE, (key, value) => {
+      this._values.set(key, value);
+      for (const listener of this._listeners) listener(key);
+    });
+  }
 
   /** Loads every stored value once; later calls share the instance. A failed load is retried next call. */
   static getInstance(): Promise<Preferences> {
@@ -43,9 +58,16 @@ export class Preferences implements PreferenceStore {
     return this._values.get(key);
   }
 
-  setString(key: string, value: string): void {
-    this._values.set(key, value);
+  setString(key: string, value: string): Promise<void> {
     // The in-memory copy keeps the value for this run whether or not the write lands.
-    AsyncStorage.setItem(NAMESPACE + key, value).catch(logFailure('Saving favourites'));
+    this._values.set(key, value);
+    return AsyncStorage.setItem(NAMESPACE + key, value).catch((error: unknown) => {
+      logFailure('Saving favourites')(error);
+      throw error;
+    });
+  }
+
+  followChanges(listener: (key: string) => void): void {
+    this._listeners.push(listener);
   }
 }

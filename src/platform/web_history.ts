@@ -1,2 +1,7 @@
 /** Phones have no browser history to prepare. */
 export function keepHomeUnderDeepLink(): void {}
+
+/** Paths on phones come from the app's own links only. */
+export function sameOriginPath(path: string): string {
+  return path;
+}

@@ -1,4 +1,13 @@
 /**
+ * An address whose path begins with two slashes (or a slash and a backslash, which browsers read
+ * as one) names another host when handed back to the history, so setting up the history would
+ * throw before anything is drawn. Such a path means the same as with one slash.
+ */
+export function sameOriginPath(path: string): string {
+  return path.replace(/^[/\\]+/, '/');
+}
+
+/**
  * A bookmarked address such as /test_screen opens with the home screen beneath it in the app, but
  * the browser's history holds only the one entry, so the browser's Back would leave the app. Give
  * the history the same shape: home first, the deep link on top. A reload finds its own entry
@@ -6,7 +15,11 @@
  */
 export function keepHomeUnderDeepLink(): void {
   if (typeof window === 'undefined') return;
-  const { pathname, search, hash } = window.location;
+  const { search, hash } = window.location;
+  const pathname = sameOriginPath(window.location.pathname);
+  if (pathname !== window.location.pathname) {
+    window.history.replaceState(window.history.state, '', pathname + search + hash);
+  }
   if (pathname === '/' || window.history.state !== null) return;
   window.history.replaceState(null, '', '/');
   window.history.pushState(null, '', pathname + search + hash);

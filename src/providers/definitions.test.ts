@@ -3,14 +3,23 @@ import type { PreferenceStore } from '../platform/preferences';
 import { ChangeNotifier } from './change_notifier';
 import { Definitions } from './definitions';
 
-/** An in-memory preference store that records every read and write. */
+/**
+ * An in-memory preference store that records every read and write. While `failWrites` is set, a
+ * write still updates the in-memory copy (as the real one does) but reports that it did not
+ * reach storage, and `durable` does not get it. `storeFromOtherTab` acts as another copy of the
+ * app writing the shared storage.
+ */
 class FakePreferences implements PreferenceStore {
   readonly values: Map<string, string>;
+  readonly durable: Map<string, string>;
   readonly reads: string[] = [];
   readonly writes: [string, string][] = [];
+  failWrites = false;
+  private readonly _listeners: ((key: string) => void)[] = [];
 
   constructor(stored: Record<string, string> = {}) {
     this.values = new Map(Object.entries(stored));
+    this.durable = new Map(Object.entries(stored));
   }
 
   getString(key: string): string | undefined {
@@ -18,9 +27,22 @@ class FakePreferences implements PreferenceStore {
     return this.values.get(key);
   }
 
-  setString(key: string, value: string): void {
+  setString(key: string, value: string): Promise<void> {
     this.writes.push([key, value]);
     this.values.set(key, value);
+    if (this.failWrites) return Promise.reject(new Error('quota exceeded'));
+    this.durable.set(key, value);
+    return Promise.resolve();
+  }
+
+  followChanges(listener: (key: string) => void): void {
+    this._listeners.push(listener);
+  }
+
+  storeFromOtherTab(key: string, value: string): void {
+    this.values.set(key, value);
+    this.durable.set(key, value);
+    for (const listener of this._listeners) listener(key);
   }
 }
 
@@ -333,6 +355,105 @@ describe('when the preference store cannot be had', () => {
     expect(getPreferences).toHaveBeenCalledTimes(2);
     expect(definitions.favouritesLoaded).toBe(true);
     expect(ids(definitions.favouriteItems)).toEqual(['10']);
+  });
+});
+
+describe('marks that storage does not take', () => {
+  /** A loaded store over a fake whose writes fail until the test says otherwise. */
+  async function setUpLoaded(stored: Record<string, string> = {}) {
+    const parts = setUp(stored);
+    parts.ready();
+    await parts.definitions.fetchFavourites();
+    const told = jest.fn();
+    parts.definitions.saveFailure.addListener(told);
+    parts.listener.mockClear();
+    return { ...parts, told };
+  }
+  /** Lets the write outcomes the store follows come in. */
+  const settle = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
+
+  it('tells once, keeps the marks shown, and the next toggle that saves writes them all', async () => {
+    const { definitions, preferences, told } = await setUpLoaded({ '5': 'true' });
+    preferences.failWrites = true;
+    for (const id of ['9', '10', '10', '11', '5']) await definitions.toggleFavourite(id);
+    await settle();
+
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(ids(definitions.favouriteItems)).toEqual(['9', '11']);
+    expect(Object.fromEntries(preferences.durable)).toEqual({ '5': 'true' });
+
+    preferences.failWrites = false;
+    await definitions.toggleFavourite('12');
+    await settle();
+    expect(Object.fromEntries(preferences.durable)).toEqual({
+      '5': 'false',
+      '9': 'true',
+      '10': 'false',
+      '11': 'true',
+      '12': 'true',
+    });
+
+    // Once written, a mark is not written again.
+    preferences.writes.length = 0;
+    await definitions.toggleFavourite('13');
+    expect(preferences.writes).toEqual([['13', 'true']]);
+    expect(told).toHaveBeenCalledTimes(1);
+  });
+
+  it('a mark made while no storage could be had is told and written by the next load', async () => {
+    const preferences = new FakePreferences({ '10': 'true' });
+    const getPreferences = jest.fn((): Promise<PreferenceStore> =>
+      Promise.reject(new Error('storage unavailable')),
+    );
+    const definitions = new Definitions(getPreferences);
+    const told = jest.fn();
+    definitions.saveFailure.addListener(told);
+
+    await expect(definitions.toggleFavourite('9')).rejects.toThrow('storage unavailable');
+    await expect(definitions.fetchFavourites()).rejects.toThrow('storage unavailable');
+    expect(told).toHaveBeenCalledTimes(1);
+
+    getPreferences.mockImplementation(() => Promise.resolve(preferences));
+    await definitions.fetchFavourites();
+    await settle();
+    expect(ids(definitions.favouriteItems)).toEqual(['9', '10']);
+    expect(Object.fromEntries(preferences.durable)).toEqual({ '9': 'true', '10': 'true' });
+  });
+});
+
+describe('marks stored by another tab', () => {
+  it('show here at once, each change notified once, and replace a mark not saved here', async () => {
+    const { definitions, preferences, listener, ready } = setUp();
+    ready();
+    await definitions.fetchFavourites();
+    listener.mockClear();
+
+    preferences.storeFromOtherTab('9', 'true');
+    expect(ids(definitions.favouriteItems)).toEqual(['9']);
+    expect(listener).toHaveBeenCalledTimes(1);
+    // Nothing changed, or no entry has the key: nobody is told.
+    preferences.storeFromOtherTab('9', 'true');
+    preferences.storeFromOtherTab('18', 'true');
+    preferences.storeFromOtherTab('velmora', 'true');
+    expect(listener).toHaveBeenCalledTimes(1);
+
+    preferences.failWrites = true;
+    await definitions.toggleFavourite('10');
+    preferences.storeFromOtherTab('10', 'false');
+    expect(entry(definitions, '10').isFavourite).toBe(false);
+    preferences.failWrites = false;
+    preferences.writes.length = 0;
+    await definitions.toggleFavourite('11');
+    expect(preferences.writes).toEqual([['11', 'true']]);
+  });
+
+  it('are followed from the first load on, before any toggle', async () => {
+    const { definitions, preferences, ready } = setUp({ '9': 'true' });
+    ready();
+    await definitions.fetchFavourites();
+    preferences.storeFromOtherTab('9', 'false');
+    preferences.storeFromOtherTab('220', 'true');
+    expect(ids(definitions.favouriteItems)).toEqual(['220']);
   });
 });
 

@@ -1,22 +1,40 @@
 import { CATALOGUE } from '../models/catalogue';
 import { DefinitionItem } from '../models/definition_item';
-import { Preferences, type GetPreferenceStore } from '../platform/preferences';
+import {
+  Preferences,
+  type GetPreferenceStore,
+  type PreferenceStore,
+} from '../platform/preferences';
 import { ChangeNotifier } from './change_notifier';
+
+const stored = (flag: boolean) => (flag ? 'true' : 'false');
 
 /** The one store of the app: the catalogue, its queries and the persisted favourite flags. */
 export class Definitions extends ChangeNotifier {
   readonly items: readonly DefinitionItem[];
   favouritesLoaded = false;
+  /**
+   * Told once in a run, the first time a mark could not be saved, so that the user learns that
+   * the marks shown will not all be there at the next start.
+   */
+  readonly saveFailure = new ChangeNotifier();
 
+  private readonly _byId: ReadonlyMap<string, DefinitionItem>;
   // Entries toggled during this run. Their in-memory flag is newer than anything stored, so a
   // load that finishes after such a toggle must not overwrite it.
   private readonly _toggledIds = new Set<string>();
+  // Toggled entries whose flag is not known to be in storage: its write failed, is still on its
+  // way, or no storage could be had. Each successful toggle or load writes them all again.
+  private readonly _unsavedIds = new Set<string>();
+  private _saveFailureTold = false;
+  private _followed: PreferenceStore | null = null;
 
   constructor(private readonly _getPreferences: GetPreferenceStore = Preferences.getInstance) {
     super();
     this.items = CATALOGUE.map(
       (row) => new DefinitionItem(row.id, row.topic, row.term, row.definition, false),
     );
+    this._byId = new Map(this.items.map((item) => [item.id, item]));
   }
 
   getByTopic(topic: string): DefinitionItem[] {
@@ -36,16 +54,25 @@ export class Definitions extends ChangeNotifier {
     }
     item.isFavourite = !item.isFavourite;
     this._toggledIds.add(id);
+    this._unsavedIds.add(id);
     this.notifyListeners();
 
-    const preferences = await this._getPreferences();
-    // Read the flag now, not before the wait: later toggles may have flipped it again.
-    preferences.setString(id, item.isFavourite ? 'true' : 'false');
+    let preferences: PreferenceStore;
+    try {
+      preferences = await this._getPreferences();
+    } catch (error) {
+      this._tellSaveFailure();
+      throw error;
+    }
+    this._follow(preferences);
+    // Each write reads the flag now, not before the wait: later toggles may have flipped it again.
+    this._saveUnsaved(preferences);
   }
 
   async fetchFavourites(): Promise<void> {
     if (this.favouritesLoaded) return;
     const preferences = await this._getPreferences();
+    this._follow(preferences);
     for (const item of this.items) {
       if (!this._toggledIds.has(item.id)) {
         item.isFavourite = preferences.getString(item.id) === 'true';
@@ -53,5 +80,47 @@ export class Definitions extends ChangeNotifier {
       this.notifyListeners();
       this.favouritesLoaded = true;
     }
+    this._saveUnsaved(preferences);
+  }
+
+  /** Writes the flag of every entry that storage may not hold yet; each leaves the set once written. */
+  private _saveUnsaved(preferences: PreferenceStore): void {
+    for (const id of this._unsavedIds) {
+      const item = this._byId.get(id);
+      if (item === undefined) continue;
+      const value = stored(item.isFavourite);
+      preferences.setString(id, value).then(
+        () => {
+          // A toggle since this write has its own write on the way.
+          if (stored(item.isFavourite) === value) this._unsavedIds.delete(id);
+        },
+        // The preference store has logged the failure; the entry stays in the set for the next try.
+        () => this._tellSaveFailure(),
+      );
+    }
+  }
+
+  private _tellSaveFailure(): void {
+    if (this._saveFailureTold) return;
+    this._saveFailureTold = true;
+    this.saveFailure.notifyListeners();
+  }
+
+  /**
+   * Follows the flags that other copies of the app (other browser tabs) store, so that every copy
+   * shows the same marks. The last one stored wins, also over a mark here that was not saved.
+   */
+  private _follow(preferences: PreferenceStore): void {
+    if (this._followed === preferences) return;
+    this._followed = preferences;
+    preferences.followChanges((key) => {
+      const item = this._byId.get(key);
+      if (item === undefined) return;
+      this._unsavedIds.delete(key);
+      const flag = preferences.getString(key) === 'true';
+      if (item.isFavourite === flag) return;
+      item.isFavourite = flag;
+      this.notifyListeners();
+    });
   }
 }

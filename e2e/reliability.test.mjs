@@ -1,0 +1,459 @@
+// The web build under the conditions a deployed app meets: a new version deployed while a page of
+// the old one is open, odd addresses, storage that refuses writes and then takes them again,
+// several tabs at once, and the page's Content-Security-Policy.
+import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
+import { cpSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import { addContentSecurityPolicy, generateWorker } from '../scripts/finish_web_build.mjs';
+import {
+  DIST,
+  eventually,
+  launchBrowser,
+  listedEntries,
+  openTopic,
+  openTopics,
+  phonePage,
+  screenshot,
+  serve,
+  stored,
+  watchPage,
+} from './harness.mjs';
+
+const UPDATE_MESSAGE = 'A new version of Velmora is ready.';
+const SAVE_FAILURE_MESSAGE = 'Favourites can’t be saved on this device right now.';
+const TEST_MODE_MESSAGE = 'Test mode on: Tap to reveal definition.';
+const MEASUREMENT = '1. Measurement';
+const SCRIPTS = path.join('_expo', 'static', 'js', 'web');
+
+/**
+ * The next version of the build in `from`, written to `to`: every script under a new name (as a
+ * changed source gives), the references to them rewritten, and the pages and worker finished
+ * again as the build does. Returns the new names by the old ones.
+ */
+async function nextVersion(from, to) {
+  rmSync(to, { recursive: true, force: true });
+  cpSync(from, to, { recursive: true });
+  const renamed = new Map();
+  for (const name of readdirSync(path.join(to, SCRIPTS))) {
+    const match = /^(.+)-([0-9a-f]{32})\.js$/.exec(name);
+    if (match === null) continue;
+    const hash = createHash('md5').update(`${match[2]} next`).digest('hex');
+    renamed.set(name, `${match[1]}-${hash}.js`);
+  }
+  for (const [old, next] of renamed) {
+    renameSync(path.join(to, SCRIPTS, old), path.join(to, SCRIPTS, next));
+  }
+  const texts = readdirSync(to, { recursive: true }).filter((file) => /\.(js|html)$/.test(file));
+  for (const file of texts) {
+    const full = path.join(to, file);
+    let text = readFileSync(full, 'utf8');
+    for (const [old, next] of renamed) text = text.replaceAll(old, next);
+    writeFileSync(full, text);
+  }
+  addContentSecurityPolicy(to);
+  await generateWorker(to);
+  return renamed;
+}
+
+/** The name of the main script the page runs, which tells the two versions apart. */
+const runningVersion = (page) =>
+  page.evaluate(
+    () =>
+      [...document.scripts].map((script) => script.src).find((src) => /\/main-/.test(src)) ?? null,
+  );
+
+/** Waits until the page runs the main script named `main`, as after a reload into that version. */
+const versionRuns = (page, main) =>
+  page.waitForFunction(
+    (wanted) => [...document.scripts].some((script) => script.src.includes(wanted)),
+    main,
+  );
+
+const mainOf = (renamed) => [...renamed.values()].find((name) => name.startsWith('main-'));
+const oldMainOf = (renamed) => [...renamed.keys()].find((name) => name.startsWith('main-'));
+
+/** Counts, from now on, each time a text node reading `text` is put into the page. */
+function countAppearances(page, text) {
+  return page.evaluate((wanted) => {
+    window.__appearances = 0;
+    const count = (node) => {
+      const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+      if (node.nodeType === Node.TEXT_NODE && node.nodeValue === wanted) window.__appearances += 1;
+      for (let t = walker.nextNode(); t !== null; t = walker.nextNode()) {
+        if (t.nodeValue === wanted) window.__appearances += 1;
+      }
+    };
+    new MutationObserver((records) => {
+      for (const record of records) record.addedNodes.forEach(count);
+    }).observe(document.body, { childList: true, subtree: true });
+  }, text);
+}
+const appearances = (page) => page.evaluate(() => window.__appearances);
+
+/** Waits until a service worker controls the page, as after a first visit online. */
+async function installed(page) {
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await eventually(() => page.evaluate(() => navigator.serviceWorker.controller !== null), true);
+  assert.ok(await page.evaluate(() => navigator.serviceWorker.controller !== null));
+}
+
+const work = path.join(os.tmpdir(), `velmora-next-${process.pid}`);
+const deployed = { dir: DIST };
+let server;
+let browser;
+let renamed;
+
+before(async () => {
+  renamed = await nextVersion(DIST, path.join(work, 'next'));
+  server = await serve(() => deployed.dir);
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+  await server?.close();
+  rmSync(work, { recursive: true, force: true });
+});
+
+describe('a new version deployed while the old one is open', () => {
+  test('the new worker waits, the page says so once, every screen still opens, and Reload switches', async (t) => {
+    deployed.dir = DIST;
+    const { page, problems, context } = await phonePage(browser);
+    t.after(() => context.close());
+    await openTopics(page, server.url);
+    await installed(page);
+    assert.equal(await page.getByText(UPDATE_MESSAGE).count(), 0, 'a first install is no update');
+    const oldVersion = await runningVersion(page);
+    assert.match(oldVersion, new RegExp(oldMainOf(renamed)));
+    await countAppearances(page, UPDATE_MESSAGE);
+
+    deployed.dir = path.join(work, 'next');
+    // The browser's own check for a new worker, as at the next start or after a day.
+    await page.evaluate(async () => (await navigator.serviceWorker.getRegistration()).update());
+    await page.getByText(UPDATE_MESSAGE, { exact: true }).waitFor();
+    await screenshot(page, 'update-ready');
+    assert.ok(await page.getByRole('button', { name: 'Reload' }).isVisible());
+    assert.ok(
+      await page.evaluate(
+        async () => (await navigator.serviceWorker.getRegistration()).waiting !== null,
+      ),
+    );
+
+    // Every screen this page has not opened yet. Offline, the old version's files can only come
+    // from the cache, so they must all still be there.
+    await context.setOffline(true);
+    await page.getByRole('tab', { name: /Search/ }).click();
+    await page.getByRole('textbox', { name: 'Enter to search.' }).fill('hooke');
+    const hooke = [{ term: 'Hooke’s Law', favourite: false }];
+    assert.deepEqual(await eventually(() => listedEntries(page), hooke), hooke);
+    await page.getByRole('tab', { name: /Favorites/ }).click();
+    await page.getByRole('heading', { name: 'Favourite Definitions' }).waitFor();
+    await page.getByRole('tab', { name: /By Topic/ }).click();
+    await openTopic(page, MEASUREMENT);
+    await page.getByRole('button', { name: 'Test Mode, off' }).click();
+    await page.getByText(TEST_MODE_MESSAGE, { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByRole('tab', { name: /Search/ }).click();
+    await page.getByRole('textbox', { name: 'Enter to search.' }).waitFor();
+    assert.equal(await appearances(page), 1, 'the new version was announced once');
+    // A page opened at another address, still from the old version's cache.
+    await page.goto(server.url + '/test_screen');
+    await page.getByRole('button', { name: 'random errors', exact: true }).waitFor();
+    assert.equal(await runningVersion(page), oldVersion, 'the old version went on running');
+    await context.setOffline(false);
+
+    // A second tab is told too; its Reload takes every open page into the new version.
+    const second = await context.newPage();
+    watchPage(second, problems);
+    await openTopics(second, server.url);
+    await second.getByRole('button', { name: 'Reload' }).click();
+    const newVersion = new RegExp(mainOf(renamed));
+    for (const shown of [page, second]) {
+      await versionRuns(shown, mainOf(renamed));
+      assert.match(await runningVersion(shown), newVersion);
+    }
+    await page.getByRole('button', { name: 'random errors', exact: true }).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/test_screen', 'the reload kept the address');
+
+    assert.equal(await second.getByText(UPDATE_MESSAGE).count(), 0);
+    assert.deepEqual(problems, []);
+  });
+
+  // Without a worker (a first visit, or a browser that blocks them) the deferred files of the
+  // old version are gone from the server, which answers with the new page instead.
+  const LOST = [
+    {
+      what: 'a topic',
+      open: (page) => page.getByRole('button', { name: MEASUREMENT }).click(),
+      shown: (page) => page.getByRole('heading', { name: MEASUREMENT }),
+      address: '/definitions_screen?topic=1.%20Measurement',
+    },
+    {
+      what: 'the search tab',
+      open: (page) => page.getByRole('tab', { name: /Search/ }).click(),
+      shown: (page) => page.getByRole('button', { name: '20. Nuclear Physics' }),
+      address: '/',
+    },
+  ];
+  for (const { what, open, shown, address } of LOST) {
+    test(`${what} whose code is gone reloads once into the new version at the same address`, async (t) => {
+      deployed.dir = DIST;
+      const { page, problems, context } = await phonePage(browser, { serviceWorkers: 'block' });
+      t.after(() => context.close());
+      await openTopics(page, server.url);
+      let loads = 0;
+      page.on('load', () => (loads += 1));
+
+      deployed.dir = path.join(work, 'next');
+      await open(page);
+      await versionRuns(page, mainOf(renamed));
+      await shown(page).waitFor();
+      const url = new URL(page.url());
+      assert.equal(url.pathname + url.search, address);
+      assert.equal(loads, 1);
+      // The old page ran the server's new page as a script before it reloaded: the only error.
+      assert.deepEqual(
+        problems.filter((problem) => !/Unexpected token '<'/.test(problem)),
+        [],
+      );
+    });
+  }
+
+  test('code missing from the new version too reloads only once, and the app goes on', async (t) => {
+    const broken = path.join(work, 'broken');
+    rmSync(broken, { recursive: true, force: true });
+    cpSync(path.join(work, 'next'), broken, { recursive: true });
+    const search = [...renamed.values()].find((name) => name.startsWith('search_screen-'));
+    rmSync(path.join(broken, SCRIPTS, search));
+    deployed.dir = DIST;
+    const { page, problems, context } = await phonePage(browser, { serviceWorkers: 'block' });
+    t.after(() => context.close());
+    await openTopics(page, server.url);
+    let loads = 0;
+    page.on('load', () => (loads += 1));
+
+    deployed.dir = broken;
+    await page.getByRole('tab', { name: /Search/ }).click();
+    await versionRuns(page, mainOf(renamed));
+    await page.getByRole('button', { name: '20. Nuclear Physics' }).waitFor();
+    await page.getByRole('tab', { name: /Search/ }).click();
+    assert.ok(
+      await eventually(
+        () => problems.some((one) => one.includes('This screen could not be loaded.')),
+        true,
+      ),
+    );
+    await page.getByRole('tab', { name: /By Topic/ }).click();
+    await page.getByRole('button', { name: MEASUREMENT }).click();
+    await page.getByRole('heading', { name: MEASUREMENT }).waitFor();
+    assert.equal(loads, 1, 'reloaded once, not again');
+    assert.deepEqual(
+      problems.filter((one) => !/Unexpected token '<'|This screen could not be loaded\./.test(one)),
+      [],
+    );
+  });
+});
+
+describe('addresses that begin with two slashes or a backslash', () => {
+  // Browsers read a backslash in the path as a slash.
+  const ADDRESSES = [
+    {
+      address: '//test_screen',
+      shown: (page) => page.getByRole('button', { name: 'random errors', exact: true }),
+      path: '/test_screen',
+    },
+    {
+      address: '//',
+      shown: (page) => page.getByRole('button', { name: '20. Nuclear Physics' }),
+      path: '/',
+    },
+    {
+      address: '/\\x',
+      shown: (page) => page.getByRole('button', { name: '20. Nuclear Physics' }),
+      path: '/',
+    },
+    {
+      address: '/\\\\foo',
+      shown: (page) => page.getByRole('button', { name: '20. Nuclear Physics' }),
+      path: '/',
+    },
+    {
+      address: '//definitions_screen?topic=1.%20Measurement',
+      shown: (page) => page.getByRole('heading', { name: MEASUREMENT }),
+      path: '/definitions_screen',
+    },
+  ];
+
+  for (const network of ['online', 'offline']) {
+    test(`${network}: each shows the route it names, or home`, async (t) => {
+      deployed.dir = DIST;
+      const { page, problems, context } = await phonePage(browser);
+      t.after(() => context.close());
+      if (network === 'offline') {
+        await openTopics(page, server.url);
+        await installed(page);
+        await context.setOffline(true);
+      }
+      const shown = {};
+      for (const { address, shown: mark } of ADDRESSES) {
+        await page.goto(server.url + address);
+        await mark(page).waitFor();
+        shown[address] = new URL(page.url()).pathname;
+      }
+      assert.deepEqual(shown, Object.fromEntries(ADDRESSES.map((one) => [one.address, one.path])));
+      // The browser's Back from a named route still leads home, within the app.
+      await page.goto(server.url + '//test_screen');
+      await ADDRESSES[0].shown(page).waitFor();
+      await page.goBack();
+      await page.getByRole('button', { name: '20. Nuclear Physics' }).waitFor();
+      assert.equal(new URL(page.url()).origin, server.url);
+      assert.deepEqual(problems, []);
+    });
+  }
+});
+
+describe('storage that refuses writes for a while', () => {
+  test('the user is told once, and every mark made meanwhile is saved at the next toggle', async (t) => {
+    deployed.dir = DIST;
+    const { page, problems, context } = await phonePage(browser);
+    t.after(() => context.close());
+    await context.addInitScript(() => {
+      // Full storage: reads work, writes throw, until the test frees it.
+      window.refuseWrites = true;
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key, value) {
+        if (window.refuseWrites && this === window.localStorage) {
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        }
+        return setItem.call(this, key, value);
+      };
+    });
+    await openTopics(page, server.url);
+    await countAppearances(page, SAVE_FAILURE_MESSAGE);
+    await openTopic(page, MEASUREMENT);
+
+    for (const term of ['precision', 'vector', 'accuracy']) {
+      await page.getByRole('button', { name: `Add ${term} to favourites` }).click();
+      await page.getByRole('button', { name: `Remove ${term} from favourites` }).waitFor();
+    }
+    await page.getByText(SAVE_FAILURE_MESSAGE, { exact: true }).waitFor();
+    await screenshot(page, 'save-failure');
+    await page.getByRole('button', { name: 'Remove accuracy from favourites' }).click();
+    await page.getByRole('button', { name: 'Add accuracy to favourites' }).waitFor();
+    assert.deepEqual(await stored(page), {});
+
+    await page.evaluate(() => (window.refuseWrites = false));
+    await page.getByRole('button', { name: 'Add scalar to favourites' }).click();
+    const saved = {
+      'velmora:3': 'true',
+      'velmora:4': 'false',
+      'velmora:6': 'true',
+      'velmora:7': 'true',
+    };
+    assert.deepEqual(await eventually(() => stored(page), saved), saved);
+    assert.equal(await appearances(page), 1);
+
+    // What the screen showed is what the next start shows.
+    const shownBefore = await listedEntries(page);
+    await page.reload();
+    await page.getByRole('button', { name: 'Remove scalar from favourites' }).waitFor();
+    assert.deepEqual(await listedEntries(page), shownBefore);
+    assert.deepEqual(problems, []);
+  });
+});
+
+describe('two tabs of the app', () => {
+  test('a mark made in one shows in the other at once, and back', async (t) => {
+    deployed.dir = DIST;
+    const { page: first, problems, context } = await phonePage(browser);
+    t.after(() => context.close());
+    const second = await context.newPage();
+    watchPage(second, problems);
+    for (const page of [first, second]) {
+      await openTopics(page, server.url);
+      await openTopic(page, MEASUREMENT);
+    }
+
+    await first.getByRole('button', { name: 'Add precision to favourites' }).click();
+    await second.getByRole('button', { name: 'Remove precision from favourites' }).waitFor();
+    await second.getByRole('button', { name: 'Add vector to favourites' }).click();
+    await second.getByRole('button', { name: 'Remove precision from favourites' }).click();
+    await first.getByRole('button', { name: 'Remove vector from favourites' }).waitFor();
+    await first.getByRole('button', { name: 'Add precision to favourites' }).waitFor();
+
+    // The favourites tab, opened after the change, lists the same.
+    await first.getByRole('button', { name: 'Back', exact: true }).click();
+    await first.getByRole('tab', { name: /Favorites/ }).click();
+    const vector = [{ term: 'vector', favourite: true }];
+    assert.deepEqual(await eventually(() => listedEntries(first), vector), vector);
+    assert.deepEqual(problems, []);
+  });
+});
+
+describe('the Content-Security-Policy', () => {
+  test('allows this origin and the page’s own inline scripts by hash, and refuses any other script', async (t) => {
+    deployed.dir = DIST;
+    const { page, problems, context } = await phonePage(browser);
+    t.after(() => context.close());
+    await openTopics(page, server.url);
+    const policy = await page
+      .locator('meta[http-equiv="Content-Security-Policy"]')
+      .getAttribute('content');
+    const directives = Object.fromEntries(
+      policy.split(';').map((part) => {
+        const [name, ...sources] = part.trim().split(/\s+/);
+        return [name, sources];
+      }),
+    );
+
+    // Every source is this origin, none, or a hash: no other host, no scheme, no 'unsafe-inline'.
+    for (const [name, sources] of Object.entries(directives)) {
+      for (const source of sources) {
+        assert.match(
+          source,
+          /^'(self|none|unsafe-hashes|sha256-[A-Za-z0-9+/]+=*)'$/,
+          `${name} ${source}`,
+        );
+      }
+    }
+    for (const name of [
+      'default-src',
+      'font-src',
+      'img-src',
+      'manifest-src',
+      'worker-src',
+      'connect-src',
+    ]) {
+      assert.deepEqual(directives[name], ["'self'"], name);
+    }
+    const html = readFileSync(path.join(DIST, 'index.html'), 'utf8');
+    const inline = Array.from(html.matchAll(/<script>([\s\S]*?)<\/script>/g), (match) => match[1]);
+    assert.ok(inline.length >= 3, 'the page carries its inline scripts');
+    for (const script of inline) {
+      const hash = `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
+      assert.ok(directives['script-src'].includes(hash), `no hash for ${script.slice(0, 60)}`);
+    }
+
+    // Anything else is refused, and reported as a problem like every violation in these tests.
+    const ran = await page.evaluate(() => {
+      const script = document.createElement('script');
+      script.textContent = 'window.injected = true';
+      document.head.append(script);
+      return window.injected === true;
+    });
+    assert.equal(ran, false);
+    const reported = (list) =>
+      list.some((one) =>
+        /Content-Security-Policy violation: script-src-elem refused inline/.test(one),
+      );
+    assert.ok(await eventually(() => reported(problems), true), problems.join('\n'));
+    // The browser's own log line of the same refusal may come too; nothing else may.
+    assert.deepEqual(
+      problems.filter((one) => !/Content.Security.Policy/.test(one)),
+      [],
+    );
+  });
+});

@@ -1,0 +1,2 @@
+/** Phones get new versions through their store; nothing runs in the app for it. */
+export function watchForUpdate(_onReady: (apply: () => void) => void): void {}

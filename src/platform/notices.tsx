@@ -1,0 +1,59 @@
+import { createContext, useContext, useState, type ReactNode } from 'react';
+
+/** A button on a message, such as "Reload". */
+export interface MessageAction {
+  label: string;
+  onPress: () => void;
+}
+
+/** What a page frame can show at its foot. */
+export interface MessageTarget {
+  showMessage(text: string, durationMs: number, action?: MessageAction): void;
+}
+
+interface Notice {
+  text: string;
+  durationMs: number;
+  action?: MessageAction;
+}
+
+/**
+ * Messages from the app rather than from one screen (storage trouble, a new version): each is
+ * shown by the page frame on top, the one opened last of those still open. One posted before any
+ * frame is open waits for the first.
+ */
+export class NoticeBoard {
+  private readonly _frames: MessageTarget[] = [];
+  private readonly _waiting: Notice[] = [];
+
+  post(text: string, durationMs: number, action?: MessageAction): void {
+    const top = this._frames.at(-1);
+    if (top === undefined) this._waiting.push({ text, durationMs, action });
+    else top.showMessage(text, durationMs, action);
+  }
+
+  /** Puts `frame` on top until the returned function takes it off. */
+  open(frame: MessageTarget): () => void {
+    this._frames.push(frame);
+    for (const notice of this._waiting.splice(0)) {
+      frame.showMessage(notice.text, notice.durationMs, notice.action);
+    }
+    return () => {
+      const index = this._frames.indexOf(frame);
+      if (index >= 0) this._frames.splice(index, 1);
+    };
+  }
+}
+
+const NoticeBoardContext = createContext<NoticeBoard | null>(null);
+
+/** Holds the app's one notice board for everything below it. */
+export function NoticeBoardProvider({ children }: { children: ReactNode }) {
+  const [board] = useState(() => new NoticeBoard());
+  return <NoticeBoardContext.Provider value={board}>{children}</NoticeBoardContext.Provider>;
+}
+
+/** The app's notice board, or null outside its provider (a screen rendered on its own). */
+export function useNoticeBoard(): NoticeBoard | null {
+  return useContext(NoticeBoardContext);
+}
