@@ -1,11 +1,25 @@
-import { lazy, Suspense, type ComponentProps } from 'react';
+import { lazy, Suspense, useState, type ComponentProps, type ComponentType } from 'react';
 import type { Snackbar as PaperSnackbar } from 'react-native-paper';
 
-// The snack bar (with the buttons it can carry) is fetched when the first message is queued:
-// most visits show none, and the first screen should not wait for it.
-const LazySnackbar = lazy(() => import('./paper_snack_bar'));
+type SnackbarProps = ComponentProps<typeof PaperSnackbar>;
 
-export function Snackbar(props: ComponentProps<typeof PaperSnackbar>) {
+// The snack bar (with the buttons it can carry) is left out of the first download: most visits
+// show no message, and the first screen should not wait for it. It is fetched when the page is
+// idle, or when the first message is queued if that comes first.
+let loaded: ComponentType<SnackbarProps> | null = null;
+let loading: Promise<{ default: ComponentType<SnackbarProps> }> | null = null;
+export const prefetchSnackbar = () =>
+  (loading ??= import('./paper_snack_bar').then((module) => {
+    loaded = module.default;
+    return module;
+  }));
+const LazySnackbar = lazy(prefetchSnackbar);
+
+export function Snackbar(props: SnackbarProps) {
+  // Once fetched it renders at once (lazy would still hold the message back a render); chosen once
+  // per mount, so a message that came before the fetch ended never swaps its tree while showing.
+  const [Loaded] = useState(() => loaded);
+  if (Loaded !== null) return <Loaded {...props} />;
   return (
     <Suspense fallback={null}>
       <LazySnackbar {...props} />
