@@ -8,7 +8,7 @@
 //
 // A copy is inert (no focus, no taps, hidden from screen readers): it is a picture of the screen
 // that React replaces on its first render. A tap on it is not lost (see scripts/first_paint.mjs).
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { inlineScript, showTheCopy, startAfterPaint } from './first_paint.mjs';
@@ -34,6 +34,20 @@ const page0 = readFileSync(INDEX, 'utf8');
 const sources = Array.from(page0.matchAll(BUNDLE_SCRIPT), (match) => match[1]);
 if (!page0.includes(EMPTY_ROOT) || sources.length === 0) {
   throw new Error(`${INDEX} is not a fresh export (no empty root or no bundle scripts).`);
+}
+
+// Nearly every function of the bundle's scripts runs during start-up, and those of each deferred
+// screen's chunk when the screen first renders. Without this hint V8 compiles each function lazily,
+// on its first call, on the main thread; with it, it compiles them all as the file is loaded, on
+// the background thread that streams the script in. Interleaved cold loads at 4x CPU showed the
+// app answering about a third sooner, and a deferred chunk fetched while the page is idle then
+// renders its first visit as fast as a repeat one (README, Benchmark). It must be the first line.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+const CHUNKS = path.join(DIST, '_expo', 'static', 'js', 'web');
+for (const name of readdirSync(CHUNKS).filter((file) => file.endsWith('.js'))) {
+  const chunk = path.join(CHUNKS, name);
+  const code = readFileSync(chunk, 'utf8');
+  if (!code.startsWith(COMPILE_HINT)) writeFileSync(chunk, COMPILE_HINT + code);
 }
 
 /** The screen at `address` once it is up, idle and in its face: its markup and style rules. */

@@ -1,5 +1,4 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { Platform } from 'react-native';
@@ -11,6 +10,7 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
+import { createAppStack } from './platform/app_stack';
 import { useAppFonts } from './platform/fonts';
 import { paperIconSettings } from './platform/icons';
 import { BLUE } from './platform/palette';
@@ -54,7 +54,7 @@ export const theme: MD2Theme = {
   }),
 };
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createAppStack<RootStackParamList>();
 
 /** On the web each route's address is its name; the tab frame always lies under a deep link. */
 const linking: LinkingOptions<RootStackParamList> = {
