@@ -1,6 +1,7 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
+import { startTransition } from 'react';
 import { Platform } from 'react-native';
 import { configureFonts, PaperProvider, type MD2Theme } from 'react-native-paper';
 import { MD2LightTheme } from 'react-native-paper/lib/module/styles/themes/v2/LightTheme';
@@ -117,7 +118,11 @@ export function MyApp() {
 
 export function main() {
   keepHomeUnderDeepLink();
-  registerRootComponent(MyApp);
+  // In a browser the first render runs as a transition: React then renders in short slices that
+  // let the page answer input in between, rather than in one long task, and commits only when the
+  // whole screen is ready, so the painted copy stays up until then. Phones render at once.
+  if (Platform.OS === 'web') startTransition(() => registerRootComponent(MyApp));
+  else registerRootComponent(MyApp);
 }
 
 main();
