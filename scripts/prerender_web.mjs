@@ -40,7 +40,7 @@ if (!page0.includes(EMPTY_ROOT) || sources.length === 0) {
 // screen's chunk when the screen first renders. Without this hint V8 compiles each function lazily,
 // on its first call, on the main thread; with it, it compiles them all as the file is loaded, on
 // the background thread that streams the script in. Interleaved cold loads at 4x CPU showed the
-// app answering about a third sooner, and a deferred chunk fetched while the page is idle then
+// app answering about a quarter sooner, and a deferred chunk fetched while the page is idle then
 // renders its first visit as fast as a repeat one (README, Benchmark). It must be the first line.
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 const CHUNKS = path.join(DIST, '_expo', 'static', 'js', 'web');

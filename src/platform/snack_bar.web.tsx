@@ -8,11 +8,18 @@ type SnackbarProps = ComponentProps<typeof PaperSnackbar>;
 // idle, or when the first message is queued if that comes first.
 let loaded: ComponentType<SnackbarProps> | null = null;
 let loading: Promise<{ default: ComponentType<SnackbarProps> }> | null = null;
+// A failed fetch is forgotten, so that the next message (back online) tries again.
 export const prefetchSnackbar = () =>
-  (loading ??= import('./paper_snack_bar').then((module) => {
-    loaded = module.default;
-    return module;
-  }));
+  (loading ??= import('./paper_snack_bar').then(
+    (module) => {
+      loaded = module.default;
+      return module;
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  ));
 const LazySnackbar = lazy(prefetchSnackbar);
 
 export function Snackbar(props: SnackbarProps) {

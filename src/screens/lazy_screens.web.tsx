@@ -16,11 +16,18 @@ function deferred<P extends object>(
 ): { Screen: ComponentType<P>; prefetch: () => Promise<unknown> } {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<{ default: ComponentType<P> }> | null = null;
+  // A failed fetch is forgotten, so that opening the screen later (back online) tries again.
   const prefetch = () =>
-    (loading ??= load().then((component) => {
-      loaded = component;
-      return { default: component };
-    }));
+    (loading ??= load().then(
+      (component) => {
+        loaded = component;
+        return { default: component };
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    ));
   const Lazy = lazy(prefetch);
   function DeferredScreen(props: P) {
     // Chosen once per mount: a screen already fetched renders at once, without the fallback's
