@@ -375,10 +375,20 @@ describe('installed and offline', () => {
     assert.deepEqual(await eventually(() => listedEntries(page), precision), precision);
     await screenshot(page, 'offline-favourites');
 
-    // A typed-in address is answered from the cache too.
+    // A typed-in address is answered from the cache too, with its route's own page, the one that
+    // paints the screen before the script runs.
+    const ownPage = (routePath) =>
+      page.evaluate(
+        (expected) => document.documentElement.innerHTML.includes(`{"path":"${expected}"`),
+        routePath,
+      );
     await page.goto(app.server.url + '/definitions_screen?topic=11.%20Wave%20Motion');
     await page.getByRole('heading', { name: '11. Wave Motion' }).waitFor();
     assert.ok((await listedEntries(page)).length > 0);
+    assert.ok(await ownPage('/definitions_screen'));
+    await page.goto(app.server.url + '/test_screen');
+    await page.getByRole('button', { name: 'Remove precision from favourites' }).waitFor();
+    assert.ok(await ownPage('/test_screen'));
 
     assert.deepEqual(problems, []);
   });

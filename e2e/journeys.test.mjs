@@ -35,6 +35,8 @@ describe('the text face', () => {
     const { page, problems, context } = await phonePage(app.browser);
     t.after(() => context.close());
     await page.goto(app.server.url + '/definitions_screen?topic=' + encodeURIComponent(THERMAL));
+    // The painted copy shows the same text before the app replaces it; read the app's own.
+    await page.getByRole('heading', { name: THERMAL }).waitFor();
     const definition = page.getByText(HEAT_DEFINITION);
     await definition.waitFor();
     // A face that fails to load is only a console warning, and the page falls back to serif.

@@ -9,6 +9,9 @@ test('a cold start shows the topics above the tab bar, with no error and no outs
   const { page, problems, context } = await phonePage(app.browser);
   await page.goto(app.server.url + '/');
   await page.getByText('20. Nuclear Physics').waitFor();
+  // The painted copy shows the text at once; the tabs are there for assistive technology only
+  // once the app itself has taken over.
+  await page.getByRole('tab', { name: /By Topic/ }).waitFor();
   assert.equal(await page.title(), 'Velmora');
   for (const tab of ['By Topic', 'Search', 'Favorites']) {
     assert.equal(await page.getByRole('tab', { name: new RegExp(tab) }).count(), 1, tab);

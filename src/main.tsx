@@ -3,9 +3,9 @@ import {
   NavigationContainer,
   type LinkingOptions,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
+import { startTransition } from 'react';
 import { Platform } from 'react-native';
 import { configureFonts, PaperProvider, type MD2Theme } from 'react-native-paper';
 import { MD2LightTheme } from 'react-native-paper/lib/module/styles/themes/v2/LightTheme';
@@ -16,6 +16,7 @@ import {
 } from 'react-native-safe-area-context';
 
 import { runAnimationsInJavaScript } from './platform/animated_driver';
+import { createAppStack } from './platform/app_stack';
 import { useAppFonts } from './platform/fonts';
 import { paperIconSettings } from './platform/icons';
 import { NoticeBoardProvider } from './platform/notices';
@@ -61,7 +62,7 @@ export const theme: MD2Theme = {
   }),
 };
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createAppStack<RootStackParamList>();
 
 /** On the web each route's address is its name; the tab frame always lies under a deep link. */
 const linking: LinkingOptions<RootStackParamList> = {
@@ -130,7 +131,11 @@ export function MyApp() {
 export function main() {
   runAnimationsInJavaScript();
   keepHomeUnderDeepLink();
-  registerRootComponent(MyApp);
+  // In a browser the first render runs as a transition: React then renders in short slices that
+  // let the page answer input in between, rather than in one long task, and commits only when the
+  // whole screen is ready, so the painted copy stays up until then. Phones render at once.
+  if (Platform.OS === 'web') startTransition(() => registerRootComponent(MyApp));
+  else registerRootComponent(MyApp);
 }
 
 main();

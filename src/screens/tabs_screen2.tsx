@@ -1,11 +1,11 @@
-import { useState, type ComponentProps, type ReactElement } from 'react';
+import { useEffect, useState, type ComponentProps, type ReactElement } from 'react';
 import { Platform, type GestureResponderEvent } from 'react-native';
 import { TouchableRipple, useTheme } from 'react-native-paper';
 // The bar alone: the package's BottomNavigation also brings a scene container the app does not use.
 import BottomNavigationBar from 'react-native-paper/lib/module/components/BottomNavigation/BottomNavigationBar';
 
 import { PageFrame } from '../platform/page_frame';
-import { FavouritesScreen, SearchScreen } from './lazy_screens';
+import { FavouritesScreen, prefetchDeferredScreens, SearchScreen } from './lazy_screens';
 import { TopicsScreen } from './topics_screen';
 
 interface PageEntry {
@@ -71,6 +71,8 @@ export function TabsScreen2() {
   ]);
   const [_selectedIndex, setSelectedIndex] = useState(0);
   const _selectPage = (index: number) => setSelectedIndex(index);
+  // Once this screen is up, the others are fetched while the page is idle (web only).
+  useEffect(prefetchDeferredScreens, []);
 
   return (
     <PageFrame
