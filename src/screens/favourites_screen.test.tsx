@@ -15,7 +15,9 @@ type User = Awaited<ReturnType<typeof renderApp>>['user'];
 
 async function markInTopic(user: User, heading: string, term: string) {
   await user.press(screen.getByRole('button', { name: heading }));
-  await user.press(await screen.findByRole('button', { name: `Add ${term} to favourites` }));
+  await user.press(
+    await screen.findByRole('button', { name: `Favourite: ${term}`, selected: false }),
+  );
   await user.press(screen.getByRole('button', { name: 'Back' }));
 }
 
@@ -30,7 +32,7 @@ describe('favourites list', () => {
 
     await openFavouritesTab(user);
 
-    expect(screen.getByRole('button', { name: 'Test Mode, off' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Test Mode', selected: false })).toBeOnTheScreen();
     expect(listedTerms()).toEqual([]);
   });
 
@@ -65,7 +67,7 @@ describe('favourites list', () => {
     });
     await openFavouritesTab(user);
 
-    await user.press(screen.getByRole('button', { name: 'Test Mode, off' }));
+    await user.press(screen.getByRole('button', { name: 'Test Mode', selected: false }));
     expect(screen.queryByText(/^measure of degree of hotness/)).not.toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'heat' }));
 
@@ -80,7 +82,7 @@ describe('test-mode hint', () => {
     const { user } = await renderApp();
     await openFavouritesTab(user);
 
-    await user.press(screen.getByRole('button', { name: 'Test Mode, off' }));
+    await user.press(screen.getByRole('button', { name: 'Test Mode', selected: false }));
     const hint = await screen.findByText(TEST_MODE_ON_MESSAGE);
     await user.press(screen.getByRole('tab', { name: 'By Topic' }));
 
@@ -93,7 +95,7 @@ describe('test-mode hint', () => {
     const { user } = await renderApp({ route: '/favourites_screen' });
     await screen.findByRole('header', { name: 'Favourite Definitions' });
 
-    await user.press(screen.getByRole('button', { name: 'Test Mode, off' }));
+    await user.press(screen.getByRole('button', { name: 'Test Mode', selected: false }));
     // The tab frame lies hidden under the route: a hint posted there would not be found.
     const hint = await screen.findByText(TEST_MODE_ON_MESSAGE);
 
