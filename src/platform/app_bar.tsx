@@ -12,7 +12,7 @@ import { Appbar, useTheme, type MD2Theme } from 'react-native-paper';
 
 import { moveAccessibilityFocus, nameDocument } from './assistive';
 import { usePalette } from './palette';
-import { MAX_FONT_SCALE } from './text_scale';
+import { MAX_FONT_SCALE, useCrampedText } from './text_scale';
 
 interface AppBarProps {
   title: string;
@@ -23,7 +23,15 @@ interface AppBarProps {
  * The title as a heading, and the screen's name for the browser tab while the screen is shown. A
  * pushed screen puts the focus on its title when it opens, where a screen reader begins reading it.
  */
-export function ScreenHeading({ title, style }: { title: string; style: StyleProp<TextStyle> }) {
+export function ScreenHeading({
+  title,
+  style,
+  numberOfLines,
+}: {
+  title: string;
+  style: StyleProp<TextStyle>;
+  numberOfLines?: number;
+}) {
   const navigation = useNavigation();
   const isFocused = useIsFocused();
   const heading = useRef<Text>(null);
@@ -32,10 +40,13 @@ export function ScreenHeading({ title, style }: { title: string; style: StylePro
   useEffect(() => {
     if (!isFocused) return;
     nameDocument(title);
-    if (!arrived.current && navigation.canGoBack()) {
+    // A screen opened from another one; the first screen of a run (a deep link too) is where a
+    // screen reader starts reading anyway.
+    if (!arrived.current && navigation.canGoBack() && shownBefore) {
       moveAccessibilityFocus(heading.current as unknown as View | null);
     }
     arrived.current = true;
+    shownBefore = true;
   }, [isFocused, navigation, title]);
 
   return (
@@ -44,6 +55,7 @@ export function ScreenHeading({ title, style }: { title: string; style: StylePro
       // react-native-web names the role as browsers do.
       accessibilityRole={Platform.OS === 'web' ? ('heading' as 'header') : 'header'}
       {...focusableByScript}
+      numberOfLines={numberOfLines}
       maxFontSizeMultiplier={MAX_FONT_SCALE}
       style={style}
     >
@@ -51,6 +63,8 @@ export function ScreenHeading({ title, style }: { title: string; style: StylePro
     </Text>
   );
 }
+
+let shownBefore = false;
 
 // On the web, so that the focus can be put on a new screen's heading but Tab never stops there.
 const focusableByScript = (Platform.OS === 'web' ? { tabIndex: -1 } : {}) as object;
@@ -60,8 +74,10 @@ export const AppBar = memo(function AppBar({ title, actions }: AppBarProps) {
   const navigation = useNavigation();
   const { fonts } = useTheme<MD2Theme>();
   const palette = usePalette();
-  // Paper's own title keeps to one line and cuts a long one at large text sizes or zoom; this one
-  // wraps, in the same face (iOS takes the regular one) and colour, and the bar grows with it.
+  // Paper's own title keeps to one line even at large text sizes or zoom, where it cuts a title to
+  // a few letters; this one, in the same face (iOS takes the regular one) and colour, wraps then,
+  // and the bar grows with it.
+  const cramped = useCrampedText();
   const titleStyle = [
     Platform.OS === 'ios' ? fonts.regular : fonts.medium,
     styles.title,
@@ -79,7 +95,11 @@ export const AppBar = memo(function AppBar({ title, actions }: AppBarProps) {
           style={styles.action}
         />
       )}
-      <Appbar.Content title={<ScreenHeading title={title} style={titleStyle} />} />
+      <Appbar.Content
+        title={
+          <ScreenHeading title={title} style={titleStyle} numberOfLines={cramped ? undefined : 1} />
+        }
+      />
       {actions}
     </Appbar.Header>
   );

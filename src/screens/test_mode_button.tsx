@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   Icon,
   IconButton,
@@ -12,12 +12,10 @@ import {
 
 import type { PageFrameHandle } from '../platform/page_frame';
 import { usePalette } from '../platform/palette';
-import { MAX_FONT_SCALE } from '../platform/text_scale';
+import { MAX_FONT_SCALE, useCrampedText } from '../platform/text_scale';
 import { toggleState } from './definition_card';
 
 const ICON = 'border-color';
-// Below this width (in text-scaled points) the labelled button would squeeze out the title.
-const COMPACT_BELOW = 340;
 
 export const TEST_MODE_MESSAGE = 'Test mode on: Tap to reveal definition.';
 export const TEST_MODE_MESSAGE_MS = 1000;
@@ -49,7 +47,7 @@ interface TestModeButtonProps {
  * labelled form is drawn here with Paper's own MD2 contained-button measures.
  */
 export function TestModeButton({ isTestMode, onPress }: TestModeButtonProps) {
-  const { width, fontScale } = useWindowDimensions();
+  const cramped = useCrampedText();
   const { roundness, fonts } = useTheme<MD2Theme>();
   const palette = usePalette();
   const background = isTestMode ? palette.testModeOn : palette.testModeOff;
@@ -57,7 +55,7 @@ export function TestModeButton({ isTestMode, onPress }: TestModeButtonProps) {
   const a11y = { accessibilityLabel: 'Test Mode', ...toggleState(isTestMode) };
 
   // At large text sizes or browser zoom, the pencil alone keeps the title readable.
-  if (width / fontScale < COMPACT_BELOW) {
+  if (cramped) {
     return (
       <IconButton
         icon={ICON}
@@ -84,8 +82,10 @@ export function TestModeButton({ isTestMode, onPress }: TestModeButtonProps) {
           <View style={styles.icon}>
             <Icon source={ICON} size={LABEL_SIZE} color={foreground} />
           </View>
+          {/* One line, as Paper's: where it would not fit, the pencil alone stands in for it. */}
           <Text
             selectable={false}
+            numberOfLines={1}
             maxFontSizeMultiplier={MAX_FONT_SCALE}
             style={[styles.label, { color: foreground, ...fonts.medium }]}
           >

@@ -27,6 +27,14 @@ export function TestScreen() {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  // Transparent rather than hidden or off screen, which phone screen readers may skip.
-  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', color: 'transparent' },
+  // Transparent rather than hidden or off screen, which phone screen readers may skip; without a
+  // focus ring, which would be the only thing of it to see.
+  unseen: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    color: 'transparent',
+    outlineWidth: 0,
+  },
 });
