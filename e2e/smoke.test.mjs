@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { appUnderTest, phonePage, screenshot } from './harness.mjs';
+import { appUnderTest, eventually, phonePage, screenshot } from './harness.mjs';
 
 const app = appUnderTest();
 
@@ -9,7 +9,9 @@ test('a cold start shows the topics above the tab bar, with no error and no outs
   const { page, problems, context } = await phonePage(app.browser);
   await page.goto(app.server.url + '/');
   await page.getByText('20. Nuclear Physics').waitFor();
-  assert.equal(await page.title(), 'Velmora');
+  // The page is named after the shown screen, then the app.
+  const title = 'A Level Velmora – Velmora';
+  assert.equal(await eventually(() => page.title(), title), title);
   for (const tab of ['By Topic', 'Search', 'Favorites']) {
     assert.equal(await page.getByRole('tab', { name: new RegExp(tab) }).count(), 1, tab);
   }

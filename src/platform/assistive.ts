@@ -8,7 +8,7 @@ export function announce(text: string): void {
 /** Puts the screen reader's focus on `target`, as if the user had moved there. */
 export function moveAccessibilityFocus(target: View | null): void {
   const node = target === null ? null : findNodeHandle(target);
-  if (node !== null) AccessibilityInfo.setAccessibilityFocus(node);
+  if (node != null) AccessibilityInfo.setAccessibilityFocus(node);
 }
 
 /** Phones name the app, not the screen, to the system; a screen reader reads its heading. */

@@ -8,7 +8,9 @@ const LazySnackbar = lazy(() => import('./paper_snack_bar'));
 export function Snackbar(props: ComponentProps<typeof PaperSnackbar>) {
   return (
     <Suspense fallback={null}>
-      <LazySnackbar {...props} />
+      {/* The page frame's host is the live region on the web; one of the snack bar's own inside
+          it would have screen readers say each message twice. */}
+      <LazySnackbar {...props} accessibilityLiveRegion={undefined} />
     </Suspense>
   );
 }

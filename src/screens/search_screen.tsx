@@ -1,5 +1,5 @@
 import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
-import { FlatList, Platform, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, Platform, StyleSheet, Text, type ListRenderItem } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import type { DefinitionItem } from '../models/definition_item';
@@ -11,6 +11,8 @@ import { useDefinitionsStore } from '../providers/definitions_provider';
 import { DefinitionCard } from './definition_card';
 import { useToggleFavourite } from './definition_list';
 import { termMatches } from './search_match';
+
+const FIELD_LABEL = 'Enter to search.';
 
 // A count said while the user is still typing would be cut off by the next one.
 const ANNOUNCE_AFTER_MS = 500;
@@ -76,8 +78,10 @@ export function SearchScreen() {
   return (
     <PageFrame appBar={<AppBar title="Search Definitions" />}>
       <TextInput
-        label="Enter to search."
-        accessibilityLabel="Enter to search."
+        // Paper draws the label twice, to fade between its colours; the field itself carries the
+        // name, so screen readers would read the label three times.
+        label={<Text aria-hidden>{FIELD_LABEL}</Text>}
+        accessibilityLabel={FIELD_LABEL}
         value={_searchText}
         onChangeText={setSearchText}
         autoCapitalize="none"
