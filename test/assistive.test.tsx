@@ -77,6 +77,28 @@ describe('screen readers on phones', () => {
     );
   });
 
+  it('names the entry without a term by what it is, on its star and in the removal said', async () => {
+    const { user } = await renderApp();
+    await user.press(screen.getByRole('button', { name: '20. Nuclear Physics' }));
+    const unnamed = await screen.findByRole('button', {
+      name: 'Favourite: entry without a term',
+      selected: false,
+    });
+    await user.press(unnamed);
+    expect(
+      screen.getByRole('button', { name: 'Favourite: entry without a term', selected: true }),
+    ).toBeOnTheScreen();
+
+    await user.press(screen.getByRole('button', { name: 'Back' }));
+    await user.press(screen.getByRole('tab', { name: 'Favorites' }));
+    await user.press(
+      await screen.findByRole('button', { name: 'Remove entry without a term from favourites' }),
+    );
+    expect(mocked.announceForAccessibility).toHaveBeenLastCalledWith(
+      'Removed entry without a term from favourites',
+    );
+  });
+
   it('wraps titles and keeps the pencil alone at the largest font sizes', async () => {
     const { user } = await renderApp();
     const standard = Dimensions.get('window');

@@ -18,9 +18,14 @@ export type CardVariant = 'star' | 'remove';
 
 const MARKER_SIZE = 30;
 
-/** How screen readers name an entry's marker; the one entry without a term still needs a name. */
+/** An entry as screen readers name it; the one entry without a term still needs a name. */
+export function spokenTerm(term: string): string {
+  return term === '' ? 'entry without a term' : term;
+}
+
+/** How screen readers name an entry's marker. */
 export function markerName(term: string, variant: CardVariant): string {
-  const name = term === '' ? 'entry without a term' : term;
+  const name = spokenTerm(term);
   return variant === 'remove' ? `Remove ${name} from favourites` : `Favourite: ${name}`;
 }
 

@@ -6,7 +6,7 @@ import { announce, moveAccessibilityFocus } from '../platform/assistive';
 import { logFailure } from '../platform/log';
 import type { Definitions } from '../providers/definitions';
 import { useDefinitionsSelector, useDefinitionsStore } from '../providers/definitions_provider';
-import { DefinitionCard, type CardVariant } from './definition_card';
+import { DefinitionCard, spokenTerm, type CardVariant } from './definition_card';
 
 /** A stable marker handler for a store: nobody waits for the toggle, but a failure gets logged. */
 export function useToggleFavourite(store: Definitions): (id: string) => void {
@@ -60,8 +60,7 @@ function useRemovalFocus(items: readonly DefinitionItem[], onToggle: (id: string
       if (removed !== undefined) {
         const next = (items[index + 1] ?? items[index - 1])?.id ?? '';
         pending.current = { removed: id, next };
-        const name = removed.term === '' ? 'entry without a term' : removed.term;
-        announce(`Removed ${name} from favourites`);
+        announce(`Removed ${spokenTerm(removed.term)} from favourites`);
       }
       onToggle(id);
     },
