@@ -7,11 +7,13 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Icon, Text, TouchableRipple } from 'react-native-paper';
+import { Text, TouchableRipple, useTheme, type MD2Theme } from 'react-native-paper';
 
 import type { DefinitionItem } from '../models/definition_item';
 import { useDefinitionsSelector } from '../providers/definitions_provider';
 import { Card } from '../platform/card';
+import { ICON_PATHS } from '../platform/icon_paths';
+import { SvgToggleIcon } from '../platform/svg_icon';
 import { usePalette } from '../platform/palette';
 
 export type CardVariant = 'star' | 'remove';
@@ -59,12 +61,9 @@ function FavouriteMarker({
   markerRef,
 }: MarkerProps) {
   const palette = usePalette();
-  let icon = 'star-outline';
-  let color: string | undefined;
-  if (isFavourite) {
-    icon = variant === 'remove' ? 'delete' : 'star';
-    color = variant === 'remove' ? palette.removeBlue : palette.favouriteRed;
-  }
+  const { colors } = useTheme<MD2Theme>();
+  const onIcon = variant === 'remove' ? ICON_PATHS.delete : ICON_PATHS.star;
+  const onColour = variant === 'remove' ? palette.removeBlue : palette.favouriteRed;
   const state = variant === 'star' ? toggleState(isFavourite) : {};
   return (
     <Pressable
@@ -76,7 +75,12 @@ function FavouriteMarker({
       style={styles.marker}
       {...state}
     >
-      <Icon source={icon} size={MARKER_SIZE} color={color} />
+      <SvgToggleIcon
+        paths={[ICON_PATHS['star-outline'], onIcon]}
+        colors={[colors.text, onColour]}
+        on={isFavourite}
+        size={MARKER_SIZE}
+      />
     </Pressable>
   );
 }
@@ -120,8 +124,6 @@ interface DefinitionCardProps {
   expandable: boolean;
   variant: CardVariant;
   onToggleFavourite: (id: string) => void;
-  /** For lists built whole: keeps a change inside the card from laying out the rest of the list. */
-  containLayout?: boolean;
   /** The marker's element, for moving the focus to it. */
   markerRef?: Ref<View>;
 }
@@ -132,12 +134,10 @@ export const DefinitionCard = memo(function DefinitionCard({
   expandable,
   variant,
   onToggleFavourite,
-  containLayout = false,
   markerRef,
 }: DefinitionCardProps) {
   // The entry is shared and changes in place, so the card follows its flag in the store itself.
   const isFavourite = useDefinitionsSelector(() => item.isFavourite);
-  const cardStyle = containLayout ? [styles.card, layoutContainment] : styles.card;
   const marker = (
     <FavouriteMarker
       id={item.id}
@@ -151,7 +151,7 @@ export const DefinitionCard = memo(function DefinitionCard({
 
   if (!expandable) {
     return (
-      <Card style={cardStyle}>
+      <Card style={styles.card}>
         <View style={styles.row}>
           <View style={styles.texts}>
             <Text style={styles.term}>{item.term}</Text>
@@ -168,17 +168,10 @@ export const DefinitionCard = memo(function DefinitionCard({
       term={item.term}
       definition={item.definition}
       marker={marker}
-      style={cardStyle}
+      style={styles.card}
     />
   );
 });
-
-// A list built whole (the whole catalogue is 217 cards) would otherwise be laid out in full at
-// every star tap. Containment keeps the work inside the card that changed, and unlike skipping
-// cards out of view it leaves every card in the accessibility tree, where screen readers find it.
-const layoutContainment = (
-  Platform.OS === 'web' ? { contain: 'layout paint style' } : {}
-) as ViewStyle;
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 8, marginVertical: 4 },

@@ -110,7 +110,6 @@ export const DefinitionList = memo(function DefinitionList({
           variant={variant}
           onToggleFavourite={removes ? onRemove : onToggleFavourite}
           markerRef={removes ? markerRef(item.id) : undefined}
-          containLayout
         />
       ))}
     </ScrollView>
