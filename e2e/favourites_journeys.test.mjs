@@ -20,7 +20,8 @@ const BLUE = '#2196F3';
 
 const app = appUnderTest();
 
-const markerColour = (marker) => marker.locator('path').getAttribute('fill');
+// A marker keeps the paths of both its states and shows one.
+const markerColour = (marker) => marker.locator('path[visibility="visible"]').getAttribute('fill');
 
 async function openFavouritesTab(page) {
   await page.getByRole('tab', { name: /Favorites/ }).click();
