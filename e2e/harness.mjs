@@ -108,9 +108,8 @@ const MARKER = /^(?:Favourite: (.+)|Remove (.+) from favourites)$/;
 
 /**
  * The attribute of every matched element that is part of the shown page, in document order.
- * Long lists let the browser skip laying out cards out of view; those still count as listed (a
- * screen reader and a scroll reach them), so this uses the browser's own visibility test, which
- * treats skipped content as visible, rather than Playwright's, which does not.
+ * Cards scrolled out of view still count as listed (a screen reader and a scroll reach them); the
+ * browser's own visibility test leaves out only what is not rendered, such as a hidden screen.
  */
 export function shownAttributes(locator, attribute) {
   return locator.evaluateAll(
