@@ -122,10 +122,10 @@ export function recordInteraction(terms) {
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
   if (terms === null) return;
 
-  const marker = /^(?:Add (.+) to|Remove (.+) from) favourites$/;
+  const marker = /^(?:Favourite: (.+)|Remove (.+) from favourites)$/;
   const wanted = [...terms].sort().join('\n');
   const listed = () =>
-    [...document.querySelectorAll('[aria-label$=" favourites"]')]
+    [...document.querySelectorAll('[aria-label^="Favourite: "], [aria-label$=" from favourites"]')]
       .filter((element) => element.getClientRects().length > 0)
       .map((element) => marker.exec(element.getAttribute('aria-label')))
       .filter((match) => match !== null)

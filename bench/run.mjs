@@ -263,10 +263,10 @@ async function search(browser, server) {
 async function starTap(browser, server, address) {
   const { context, page, problems } = await slowPhonePage(browser);
   await page.goto(server.url + address);
-  const marker = page.getByRole('button', { name: /^Add .+ to favourites$/ }).first();
+  const marker = page.getByRole('button', { name: /^Favourite: .+$/, pressed: false }).first();
   await marker.waitFor();
   await settle(page);
-  const term = /^Add (.+) to favourites$/.exec(await marker.getAttribute('aria-label'))[1];
+  const name = await marker.getAttribute('aria-label');
 
   // Raw pointer input at the marker's centre rather than locator.click(): Playwright's click runs
   // its own hit-target checks inside the page, in listeners on the very events being timed. The
@@ -281,7 +281,7 @@ async function starTap(browser, server, address) {
   // Timing first, checking after: a role query over every card runs inside the page, and run at
   // once it would hold back the very paint that ends the tap being timed.
   const tapMs = await longestEvent(page, TAP_EVENTS, since);
-  await page.getByRole('button', { name: `Remove ${term} from favourites`, exact: true }).waitFor();
+  await page.getByRole('button', { name, exact: true, pressed: true }).waitFor();
 
   await context.close();
   return { tapMs, problems };

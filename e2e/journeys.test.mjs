@@ -13,6 +13,7 @@ import {
   phonePage,
   screenshot,
   shownBackground,
+  star,
 } from './harness.mjs';
 
 const THERMAL = '8 & 9. Thermal Physics';
@@ -74,14 +75,14 @@ describe('a topic in test mode', () => {
     assert.ok(await page.getByText(HEAT_DEFINITION).isVisible());
     assert.ok(await page.getByText(TEMPERATURE_DEFINITION).isVisible());
     assert.deepEqual(await expandedStates(page), []);
-    const offButton = page.getByRole('button', { name: 'Test Mode, off' });
+    const offButton = page.getByRole('button', { name: 'Test Mode', exact: true, pressed: false });
     assert.equal(await shownBackground(offButton), TEST_MODE_OFF);
     await screenshot(page, 'topic-plain');
 
     await offButton.click();
     const message = page.getByText(MESSAGE, { exact: true });
     await message.waitFor();
-    const onButton = page.getByRole('button', { name: 'Test Mode, on' });
+    const onButton = page.getByRole('button', { name: 'Test Mode', exact: true, pressed: true });
     assert.equal(await shownBackground(onButton), TEST_MODE_ON);
     assert.deepEqual(await expandedStates(page), Array(35).fill('false'));
     assert.equal(await page.getByText(HEAT_DEFINITION).count(), 0);
@@ -104,8 +105,8 @@ describe('a topic in test mode', () => {
     );
 
     // Starring an open entry changes its marker and leaves it open.
-    await page.getByRole('button', { name: 'Add heat to favourites' }).click();
-    const heatStar = page.getByRole('button', { name: 'Remove heat from favourites' });
+    await star(page, 'heat', false).click();
+    const heatStar = star(page, 'heat', true);
     await heatStar.waitFor();
     assert.equal(await heatStar.getAttribute('aria-pressed'), 'true');
     assert.equal(await heat.getAttribute('aria-expanded'), 'true');
@@ -117,7 +118,9 @@ describe('a topic in test mode', () => {
     assert.ok(await page.getByText(HEAT_DEFINITION).isVisible());
     assert.deepEqual(await expandedStates(page), []);
     assert.equal(
-      await shownBackground(page.getByRole('button', { name: 'Test Mode, off' })),
+      await shownBackground(
+        page.getByRole('button', { name: 'Test Mode', exact: true, pressed: false }),
+      ),
       TEST_MODE_OFF,
     );
     assert.equal(await message.count(), 0, 'switching off posts no message');
@@ -126,7 +129,11 @@ describe('a topic in test mode', () => {
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByRole('button', { name: THERMAL }).click();
     await page.getByText(TEMPERATURE_DEFINITION).waitFor();
-    assert.ok(await page.getByRole('button', { name: 'Test Mode, off' }).isVisible());
+    assert.ok(
+      await page
+        .getByRole('button', { name: 'Test Mode', exact: true, pressed: false })
+        .isVisible(),
+    );
 
     assert.deepEqual(problems, []);
   });
@@ -153,8 +160,8 @@ describe('search', () => {
     assert.equal(await field.inputValue(), 'newton');
     await screenshot(page, 'search-results');
 
-    await page.getByRole('button', { name: 'Add Newton’s 1st Law to favourites' }).click();
-    await page.getByRole('button', { name: 'Remove Newton’s 1st Law from favourites' }).waitFor();
+    await star(page, 'Newton’s 1st Law', false).click();
+    await star(page, 'Newton’s 1st Law', true).waitFor();
     assert.deepEqual(await listedTerms(page), NEWTON_TERMS);
 
     assert.deepEqual(problems, []);
@@ -241,10 +248,15 @@ describe('the whole-catalogue screen', () => {
     const first = page.getByRole('button', { name: 'random errors', exact: true });
     await first.waitFor();
 
-    assert.equal(
-      await page.getByRole('heading').filter({ visible: true }).count(),
-      0,
-      'no app bar title',
+    assert.equal(await page.getByRole('banner').count(), 0, 'no app bar');
+    // The one heading is for screen readers only, drawn in no colour.
+    assert.deepEqual(
+      await page
+        .getByRole('heading')
+        .evaluateAll((nodes) =>
+          nodes.map((node) => [node.textContent, getComputedStyle(node).color]),
+        ),
+      [['All Definitions', 'rgba(0, 0, 0, 0)']],
     );
     assert.equal(await page.getByRole('button', { name: 'Back', exact: true }).count(), 0);
     assert.equal(await page.getByRole('button', { name: /Test Mode/ }).count(), 0);

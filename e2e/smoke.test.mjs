@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { appUnderTest, phonePage, screenshot } from './harness.mjs';
+import { appUnderTest, eventually, phonePage, screenshot } from './harness.mjs';
 
 const app = appUnderTest();
 
@@ -12,7 +12,9 @@ test('a cold start shows the topics above the tab bar, with no error and no outs
   // The painted copy shows the text at once; the tabs are there for assistive technology only
   // once the app itself has taken over.
   await page.getByRole('tab', { name: /By Topic/ }).waitFor();
-  assert.equal(await page.title(), 'Velmora');
+  // The page is named after the shown screen, then the app.
+  const title = 'A Level Velmora – Velmora';
+  assert.equal(await eventually(() => page.title(), title), title);
   for (const tab of ['By Topic', 'Search', 'Favorites']) {
     assert.equal(await page.getByRole('tab', { name: new RegExp(tab) }).count(), 1, tab);
   }

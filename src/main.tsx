@@ -20,7 +20,12 @@ import { createAppStack } from './platform/app_stack';
 import { useAppFonts } from './platform/fonts';
 import { paperIconSettings } from './platform/icons';
 import { NoticeBoardProvider } from './platform/notices';
-import { BLUE } from './platform/palette';
+import {
+  HIGH_CONTRAST_PALETTE,
+  STANDARD_PALETTE,
+  usePalette,
+  type Palette,
+} from './platform/palette';
 import { keepHomeUnderDeepLink, sameOriginPath } from './platform/web_history';
 import { DefinitionsProvider } from './providers/definitions_provider';
 import { AppNotices } from './screens/app_notices';
@@ -47,20 +52,25 @@ const platformFonts = {
   thin: bodyFont,
 };
 
+const fonts = configureFonts({
+  isV3: false,
+  config: {
+    web: platformFonts,
+    ios: platformFonts,
+    android: platformFonts,
+    default: platformFonts,
+  },
+});
+
+function themeOf(palette: Palette): MD2Theme {
+  const colors = { ...MD2LightTheme.colors, primary: palette.brand, accent: palette.brand };
+  return { ...MD2LightTheme, colors, fonts };
+}
+
 /** One light theme: blue primary, Hind for body text, titles left in the platform's medium face. */
-export const theme: MD2Theme = {
-  ...MD2LightTheme,
-  colors: { ...MD2LightTheme.colors, primary: BLUE[500], accent: BLUE[500] },
-  fonts: configureFonts({
-    isV3: false,
-    config: {
-      web: platformFonts,
-      ios: platformFonts,
-      android: platformFonts,
-      default: platformFonts,
-    },
-  }),
-};
+export const theme: MD2Theme = themeOf(STANDARD_PALETTE);
+/** The same with the darker shades, for users whose system asks for more contrast. */
+const highContrastTheme = themeOf(HIGH_CONTRAST_PALETTE);
 
 const Stack = createAppStack<RootStackParamList>();
 
@@ -96,13 +106,18 @@ const STARTING_METRICS = startingMetrics();
 
 /** Theme, icons and navigator; everything below the store. */
 export function AppShell() {
+  const palette = usePalette();
   if (!useAppFonts()) return null;
 
   return (
     <SafeAreaProvider initialMetrics={STARTING_METRICS}>
-      <PaperProvider theme={theme} settings={paperIconSettings}>
+      <PaperProvider
+        theme={palette === HIGH_CONTRAST_PALETTE ? highContrastTheme : theme}
+        settings={paperIconSettings}
+      >
         <NoticeBoardProvider>
-          <NavigationContainer linking={linking} documentTitle={{ formatter: () => APP_TITLE }}>
+          {/* Each screen names the document itself: the tab frame shows three screens on one route. */}
+          <NavigationContainer linking={linking} documentTitle={{ enabled: false }}>
             <StatusBar style="light" />
             <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
               <Stack.Screen name="/" component={TabsScreen2} />

@@ -46,7 +46,9 @@ export function Snackbar(props: SnackbarProps) {
   if (Loaded !== null) return <Loaded {...props} />;
   return (
     <Suspense fallback={null}>
-      <LazySnackbar {...props} />
+      {/* The page frame's host is the live region on the web; one of the snack bar's own inside
+          it would have screen readers say each message twice. */}
+      <LazySnackbar {...props} accessibilityLiveRegion={undefined} />
     </Suspense>
   );
 }

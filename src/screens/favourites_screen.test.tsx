@@ -16,7 +16,9 @@ type User = Awaited<ReturnType<typeof renderApp>>['user'];
 
 async function markInTopic(user: User, heading: string, term: string) {
   await user.press(screen.getByRole('button', { name: heading }));
-  await user.press(await screen.findByRole('button', { name: `Add ${term} to favourites` }));
+  await user.press(
+    await screen.findByRole('button', { name: `Favourite: ${term}`, selected: false }),
+  );
   await user.press(screen.getByRole('button', { name: 'Back' }));
 }
 
@@ -31,7 +33,7 @@ describe('favourites list', () => {
 
     await openFavouritesTab(user);
 
-    expect(screen.getByRole('button', { name: 'Test Mode, off' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Test Mode', selected: false })).toBeOnTheScreen();
     expect(listedTerms()).toEqual([]);
   });
 
@@ -66,7 +68,7 @@ describe('favourites list', () => {
     });
     await openFavouritesTab(user);
 
-    await user.press(screen.getByRole('button', { name: 'Test Mode, off' }));
+    await user.press(screen.getByRole('button', { name: 'Test Mode', selected: false }));
     expect(screen.queryByText(/^measure of degree of hotness/)).not.toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'heat' }));
 
@@ -139,7 +141,7 @@ describe('test-mode hint', () => {
     const { user } = await renderApp();
     await openFavouritesTab(user);
 
-    await user.press(screen.getByRole('button', { name: 'Test Mode, off' }));
+    await user.press(screen.getByRole('button', { name: 'Test Mode', selected: false }));
     const hint = await screen.findByText(TEST_MODE_ON_MESSAGE);
     await user.press(screen.getByRole('tab', { name: 'By Topic' }));
 
@@ -152,7 +154,7 @@ describe('test-mode hint', () => {
     const { user } = await renderApp({ route: '/favourites_screen' });
     await screen.findByRole('header', { name: 'Favourite Definitions' });
 
-    await user.press(screen.getByRole('button', { name: 'Test Mode, off' }));
+    await user.press(screen.getByRole('button', { name: 'Test Mode', selected: false }));
     // The tab frame lies hidden under the route: a hint posted there would not be found.
     const hint = await screen.findByText(TEST_MODE_ON_MESSAGE);
 

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ScreenHeading } from '../platform/app_bar';
 import { PageFrame, type PageFrameHandle } from '../platform/page_frame';
 import type { Definitions } from '../providers/definitions';
 import { DefinitionList } from './definition_list';
@@ -16,6 +17,8 @@ export function TestScreen() {
   return (
     <PageFrame ref={_pageFrameKey}>
       <View style={[styles.list, { paddingTop: top }]}>
+        {/* No app bar here, so no visible title: screen readers still get a heading to start at. */}
+        <ScreenHeading title="All Definitions" style={styles.unseen} />
         <DefinitionList select={wholeCatalogue} expandable variant="star" />
       </View>
     </PageFrame>
@@ -24,4 +27,14 @@ export function TestScreen() {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
+  // Transparent rather than hidden or off screen, which phone screen readers may skip; without a
+  // focus ring, which would be the only thing of it to see.
+  unseen: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    color: 'transparent',
+    outlineWidth: 0,
+  },
 });
