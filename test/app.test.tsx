@@ -146,15 +146,15 @@ describe('marks that storage will not take', () => {
     await user.press(screen.getByRole('button', { name: '1. Measurement' }));
     await screen.findByRole('header', { name: '1. Measurement' });
 
-    await user.press(screen.getByRole('button', { name: 'Add precision to favourites' }));
+    await user.press(screen.getByRole('button', { name: 'Favourite: precision', selected: false }));
     expect(await screen.findByText(MESSAGE)).toBeOnTheScreen();
-    await user.press(screen.getByRole('button', { name: 'Add vector to favourites' }));
+    await user.press(screen.getByRole('button', { name: 'Favourite: vector', selected: false }));
     // Past the first message: a second one would be showing now.
     await act(async () => jest.advanceTimersByTime(6_000));
 
     expect(screen.queryByText(MESSAGE)).not.toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Remove precision from favourites' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Remove vector from favourites' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Favourite: precision' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Favourite: vector' })).toBeSelected();
     warn.mockRestore();
   });
 });

@@ -92,7 +92,7 @@ describe('test-mode hint', () => {
     const { user } = await renderApp();
     await openFavouritesTab(user);
 
-    await user.press(screen.getByRole('button', { name: 'Test Mode, off' }));
+    await user.press(screen.getByRole('button', { name: 'Test Mode', selected: false }));
     const hint = await screen.findByText(TEST_MODE_ON_MESSAGE);
 
     // The test renderer does no layout, so the test reads what decides it: the frame stacks its
@@ -120,10 +120,12 @@ describe('test-mode hint', () => {
 
   it('reaches the screen reader: iOS is told, Android reads the polite live region', async () => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    // The test double keeps the calls of earlier tests, such as a removal said in one of them.
+    announce.mockClear();
     const { user } = await renderApp();
     await openFavouritesTab(user);
 
-    await user.press(screen.getByRole('button', { name: 'Test Mode, off' }));
+    await user.press(screen.getByRole('button', { name: 'Test Mode', selected: false }));
     const hint = await screen.findByText(TEST_MODE_ON_MESSAGE);
 
     if (Platform.OS === 'ios') {
