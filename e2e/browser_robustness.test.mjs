@@ -389,7 +389,9 @@ describe('installed and offline', () => {
     assert.ok((await listedEntries(page)).length > 0);
     assert.ok(await ownPage('/definitions_screen'));
     await page.goto(app.server.url + '/test_screen');
-    await page.getByRole('button', { name: 'Remove precision from favourites' }).waitFor();
+    await page
+      .getByRole('button', { name: 'Favourite: precision', pressed: true, exact: true })
+      .waitFor();
     assert.ok(await ownPage('/test_screen'));
 
     assert.deepEqual(problems, []);

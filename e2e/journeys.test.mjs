@@ -293,10 +293,14 @@ describe('the console', () => {
     t.after(() => context.close());
     await page.goto(app.server.url + '/');
     await page.getByRole('button', { name: THERMAL }).click();
-    await page.getByRole('button', { name: 'Test Mode, off' }).click();
+    await page.getByRole('button', { name: 'Test Mode', pressed: false }).click();
     await page.getByText(MESSAGE, { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Add heat to favourites' }).click();
-    await page.getByRole('button', { name: 'Remove heat from favourites' }).waitFor();
+    await page
+      .getByRole('button', { name: 'Favourite: heat', pressed: false, exact: true })
+      .click();
+    await page
+      .getByRole('button', { name: 'Favourite: heat', pressed: true, exact: true })
+      .waitFor();
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByRole('tab', { name: /Search/ }).click();
     await page.getByRole('textbox', { name: 'Enter to search.' }).fill('newton');
@@ -304,7 +308,7 @@ describe('the console', () => {
     await page.getByRole('tab', { name: /Favorites/ }).click();
     const heat = [{ term: 'heat', favourite: true }];
     assert.deepEqual(await eventually(() => listedEntries(page), heat), heat);
-    await page.getByRole('button', { name: 'Test Mode, off' }).click();
+    await page.getByRole('button', { name: 'Test Mode', pressed: false }).click();
     await page.getByText(MESSAGE, { exact: true }).waitFor();
     const ROUTES = {
       '/test_screen': page.getByRole('button', { name: 'random errors', exact: true }),

@@ -61,6 +61,23 @@ async function nextVersion(from, to) {
   return renamed;
 }
 
+/**
+ * Holds the page's deferred files back until `release` is called, after the deployment has
+ * changed: the case of a page that had not fetched them yet, its idle prefetch included, when the
+ * new version went up. Released requests go to the server as it is then.
+ */
+async function holdDeferredFiles(page) {
+  const deferredFile =
+    /\/_expo\/static\/js\/web\/(definitions_screen|favourites_screen|search_screen|test_screen|paper_snack_bar)-[^/]+\.js$/;
+  let held = [];
+  await page.route(deferredFile, (route) => (held === null ? route.continue() : held.push(route)));
+  return async () => {
+    const waiting = held;
+    held = null;
+    for (const route of waiting) await route.continue();
+  };
+}
+
 /** The name of the main script the page runs, which tells the two versions apart. */
 const runningVersion = (page) =>
   page.evaluate(
@@ -155,7 +172,7 @@ describe('a new version deployed while the old one is open', () => {
     await page.getByRole('heading', { name: 'Favourite Definitions' }).waitFor();
     await page.getByRole('tab', { name: /By Topic/ }).click();
     await openTopic(page, MEASUREMENT);
-    await page.getByRole('button', { name: 'Test Mode, off' }).click();
+    await page.getByRole('button', { name: 'Test Mode', pressed: false }).click();
     await page.getByText(TEST_MODE_MESSAGE, { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByRole('tab', { name: /Search/ }).click();
@@ -205,20 +222,26 @@ describe('a new version deployed while the old one is open', () => {
       deployed.dir = DIST;
       const { page, problems, context } = await phonePage(browser, { serviceWorkers: 'block' });
       t.after(() => context.close());
+      const release = await holdDeferredFiles(page);
       await openTopics(page, server.url);
       let loads = 0;
       page.on('load', () => (loads += 1));
 
       deployed.dir = path.join(work, 'next');
+      await release();
       await open(page);
       await versionRuns(page, mainOf(renamed));
       await shown(page).waitFor();
       const url = new URL(page.url());
       assert.equal(url.pathname + url.search, address);
       assert.equal(loads, 1);
-      // The old page ran the server's new page as a script before it reloaded: the only error.
+      // The old page asked for its own files, which the new version has not (the server says 404,
+      // or a host that answers every address with a page has it run as a script) before it
+      // reloaded: the only errors.
       assert.deepEqual(
-        problems.filter((problem) => !/Unexpected token '<'/.test(problem)),
+        problems.filter(
+          (problem) => !/Unexpected token '<'|status of 404 \(Not Found\)/.test(problem),
+        ),
         [],
       );
     });
@@ -229,15 +252,20 @@ describe('a new version deployed while the old one is open', () => {
     rmSync(broken, { recursive: true, force: true });
     cpSync(path.join(work, 'next'), broken, { recursive: true });
     const search = [...renamed.values()].find((name) => name.startsWith('search_screen-'));
-    rmSync(path.join(broken, SCRIPTS, search));
+    // With its compressed copies, which the server would send in its place.
+    for (const copy of ['', '.br', '.gz']) {
+      rmSync(path.join(broken, SCRIPTS, search + copy), { force: true });
+    }
     deployed.dir = DIST;
     const { page, problems, context } = await phonePage(browser, { serviceWorkers: 'block' });
     t.after(() => context.close());
+    const release = await holdDeferredFiles(page);
     await openTopics(page, server.url);
     let loads = 0;
     page.on('load', () => (loads += 1));
 
     deployed.dir = broken;
+    await release();
     await page.getByRole('tab', { name: /Search/ }).click();
     await versionRuns(page, mainOf(renamed));
     await page.getByRole('button', { name: '20. Nuclear Physics' }).waitFor();
@@ -253,7 +281,12 @@ describe('a new version deployed while the old one is open', () => {
     await page.getByRole('heading', { name: MEASUREMENT }).waitFor();
     assert.equal(loads, 1, 'reloaded once, not again');
     assert.deepEqual(
-      problems.filter((one) => !/Unexpected token '<'|This screen could not be loaded\./.test(one)),
+      problems.filter(
+        (one) =>
+          !/Unexpected token '<'|status of 404 \(Not Found\)|This screen could not be loaded\./.test(
+            one,
+          ),
+      ),
       [],
     );
   });
@@ -338,17 +371,27 @@ describe('storage that refuses writes for a while', () => {
     await openTopic(page, MEASUREMENT);
 
     for (const term of ['precision', 'vector', 'accuracy']) {
-      await page.getByRole('button', { name: `Add ${term} to favourites` }).click();
-      await page.getByRole('button', { name: `Remove ${term} from favourites` }).waitFor();
+      await page
+        .getByRole('button', { name: `Favourite: ${term}`, pressed: false, exact: true })
+        .click();
+      await page
+        .getByRole('button', { name: `Favourite: ${term}`, pressed: true, exact: true })
+        .waitFor();
     }
     await page.getByText(SAVE_FAILURE_MESSAGE, { exact: true }).waitFor();
     await screenshot(page, 'save-failure');
-    await page.getByRole('button', { name: 'Remove accuracy from favourites' }).click();
-    await page.getByRole('button', { name: 'Add accuracy to favourites' }).waitFor();
+    await page
+      .getByRole('button', { name: 'Favourite: accuracy', pressed: true, exact: true })
+      .click();
+    await page
+      .getByRole('button', { name: 'Favourite: accuracy', pressed: false, exact: true })
+      .waitFor();
     assert.deepEqual(await stored(page), {});
 
     await page.evaluate(() => (window.refuseWrites = false));
-    await page.getByRole('button', { name: 'Add scalar to favourites' }).click();
+    await page
+      .getByRole('button', { name: 'Favourite: scalar', pressed: false, exact: true })
+      .click();
     const saved = {
       'velmora:3': 'true',
       'velmora:4': 'false',
@@ -361,7 +404,9 @@ describe('storage that refuses writes for a while', () => {
     // What the screen showed is what the next start shows.
     const shownBefore = await listedEntries(page);
     await page.reload();
-    await page.getByRole('button', { name: 'Remove scalar from favourites' }).waitFor();
+    await page
+      .getByRole('button', { name: 'Favourite: scalar', pressed: true, exact: true })
+      .waitFor();
     assert.deepEqual(await listedEntries(page), shownBefore);
     assert.deepEqual(problems, []);
   });
@@ -379,12 +424,24 @@ describe('two tabs of the app', () => {
       await openTopic(page, MEASUREMENT);
     }
 
-    await first.getByRole('button', { name: 'Add precision to favourites' }).click();
-    await second.getByRole('button', { name: 'Remove precision from favourites' }).waitFor();
-    await second.getByRole('button', { name: 'Add vector to favourites' }).click();
-    await second.getByRole('button', { name: 'Remove precision from favourites' }).click();
-    await first.getByRole('button', { name: 'Remove vector from favourites' }).waitFor();
-    await first.getByRole('button', { name: 'Add precision to favourites' }).waitFor();
+    await first
+      .getByRole('button', { name: 'Favourite: precision', pressed: false, exact: true })
+      .click();
+    await second
+      .getByRole('button', { name: 'Favourite: precision', pressed: true, exact: true })
+      .waitFor();
+    await second
+      .getByRole('button', { name: 'Favourite: vector', pressed: false, exact: true })
+      .click();
+    await second
+      .getByRole('button', { name: 'Favourite: precision', pressed: true, exact: true })
+      .click();
+    await first
+      .getByRole('button', { name: 'Favourite: vector', pressed: true, exact: true })
+      .waitFor();
+    await first
+      .getByRole('button', { name: 'Favourite: precision', pressed: false, exact: true })
+      .waitFor();
 
     // The favourites tab, opened after the change, lists the same.
     await first.getByRole('button', { name: 'Back', exact: true }).click();

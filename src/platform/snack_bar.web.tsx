@@ -40,15 +40,16 @@ function NoSnackbar() {
 }
 
 export function Snackbar(props: SnackbarProps) {
+  // The page frame's host is the live region on the web; one of the snack bar's own inside it
+  // would have screen readers say each message twice.
+  const shown = { ...props, accessibilityLiveRegion: undefined };
   // Once fetched it renders at once (lazy would still hold the message back a render); chosen once
   // per mount, so a message that came before the fetch ended never swaps its tree while showing.
   const [Loaded] = useState(() => loaded);
-  if (Loaded !== null) return <Loaded {...props} />;
+  if (Loaded !== null) return <Loaded {...shown} />;
   return (
     <Suspense fallback={null}>
-      {/* The page frame's host is the live region on the web; one of the snack bar's own inside
-          it would have screen readers say each message twice. */}
-      <LazySnackbar {...props} accessibilityLiveRegion={undefined} />
+      <LazySnackbar {...shown} />
     </Suspense>
   );
 }
