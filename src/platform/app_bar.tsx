@@ -8,8 +8,9 @@ import {
   type TextStyle,
   type View,
 } from 'react-native';
-import { Appbar, useTheme, type MD2Theme } from 'react-native-paper';
+import { useTheme, type MD2Theme } from 'react-native-paper';
 
+import { Appbar } from './appbar_parts';
 import { moveAccessibilityFocus, nameDocument } from './assistive';
 import { usePalette } from './palette';
 import { MAX_FONT_SCALE, useCrampedText } from './text_scale';

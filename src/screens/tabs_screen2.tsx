@@ -1,12 +1,11 @@
 import { useEffect, useState, type ComponentProps, type ReactElement } from 'react';
 import { Platform, type GestureResponderEvent } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
-// The bar alone: the package's BottomNavigation also brings a scene container the app does not use.
-import BottomNavigationBar from 'react-native-paper/lib/module/components/BottomNavigation/BottomNavigationBar';
 
 import { PageFrame } from '../platform/page_frame';
 import { usePalette } from '../platform/palette';
+import { TouchableRipple } from '../platform/paper_look';
 import { FavouritesScreen, prefetchDeferredScreens, SearchScreen } from './lazy_screens';
+import { TabBar } from './tab_bar';
 import { TopicsScreen } from './topics_screen';
 
 interface PageEntry {
@@ -26,7 +25,7 @@ const TABS = [
 ];
 
 type TabTouchableProps = Parameters<
-  NonNullable<ComponentProps<typeof BottomNavigationBar>['renderTouchable']>
+  NonNullable<ComponentProps<typeof TabBar>['renderTouchable']>
 >[0];
 
 type KeyboardEvent = { nativeEvent: { key: string }; preventDefault(): void };
@@ -74,7 +73,7 @@ export function TabsScreen2() {
   return (
     <PageFrame
       bottomBar={
-        <BottomNavigationBar
+        <TabBar
           navigationState={{ index: _selectedIndex, routes: TABS }}
           onTabPress={({ route }) => _selectPage(TABS.findIndex((tab) => tab.key === route.key))}
           activeColor={palette.whiteOnBrand}

@@ -2,7 +2,6 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import { ScrollView, StyleSheet, type View } from 'react-native';
-import { Text, TouchableRipple } from 'react-native-paper';
 
 import { TOPIC_HEADINGS } from '../models/topics';
 import { AppBar } from '../platform/app_bar';
@@ -10,6 +9,7 @@ import { moveAccessibilityFocus } from '../platform/assistive';
 import { Card } from '../platform/card';
 import { logFailure } from '../platform/log';
 import { PageFrame } from '../platform/page_frame';
+import { Text, TouchableRipple } from '../platform/paper_look';
 import { useDefinitionsStore } from '../providers/definitions_provider';
 import type { RootStackParamList } from './routes';
 

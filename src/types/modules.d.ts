@@ -17,3 +17,10 @@ declare module 'react-native-paper/lib/module/components/BottomNavigation/Bottom
   const BottomNavigationBar: typeof BottomNavigation.Bar;
   export default BottomNavigationBar;
 }
+
+// The app bar's action by its own module path, for the browser's app bar.
+declare module 'react-native-paper/lib/module/components/Appbar/AppbarAction' {
+  import type { Appbar } from 'react-native-paper';
+  const AppbarAction: typeof Appbar.Action;
+  export default AppbarAction;
+}

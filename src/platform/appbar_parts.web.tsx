@@ -1,0 +1,96 @@
+import {
+  Children,
+  cloneElement,
+  isValidElement,
+  type ComponentProps,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTheme } from 'react-native-paper';
+// The action alone, by its module path: the package's Appbar also brings the parts drawn here.
+import AppbarAction from 'react-native-paper/lib/module/components/Appbar/AppbarAction';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+/**
+ * Paper's MD2 app bar (header, content) as the app uses it, drawn from react-native-web's own
+ * primitives: the home screen's bar then costs the browser no Paper machinery before the app can
+ * answer. Elements and styles are Paper's, so the bar looks the same; the back control is still
+ * Paper's action, given the colour Paper gives it.
+ */
+function Header({ style, children }: { style?: StyleProp<ViewStyle>; children: ReactNode }) {
+  const { colors } = useTheme();
+  const { top, left, right } = useSafeAreaInsets();
+  const { height = 56, backgroundColor = colors.primary, ...rest } = StyleSheet.flatten(style);
+  const items = Children.toArray(children).filter(isValidElement) as ReactElement<{
+    style?: StyleProp<ViewStyle>;
+    color?: string;
+  }>[];
+  const iconColor = isDark(String(backgroundColor)) ? '#ffffff' : '#000000';
+  return (
+    <View
+      style={[
+        { backgroundColor, zIndex: 0, elevation: 4 },
+        { paddingTop: top, paddingHorizontal: Math.max(left, right) },
+        SHADOW,
+      ]}
+    >
+      <View
+        style={[
+          { backgroundColor: colors.surface },
+          [{ backgroundColor }, styles.appbar, { height: 56 }, { height, ...rest }, NO_ELEVATION],
+        ]}
+      >
+        {items.map((item, index) => {
+          if (item.type === Content) {
+            return cloneElement(item, {
+              style: [index !== 0 && styles.spacing, item.props.style],
+            });
+          }
+          if (item.type === Action) {
+            return cloneElement(item, { color: item.props.color ?? iconColor });
+          }
+          return item;
+        })}
+      </View>
+    </View>
+  );
+}
+
+function Content({ title, style }: { title: ReactNode; style?: StyleProp<ViewStyle> }) {
+  return (
+    <View pointerEvents="box-none" style={[styles.content, style]}>
+      {title}
+    </View>
+  );
+}
+
+function Action(props: ComponentProps<typeof AppbarAction>) {
+  return <AppbarAction {...props} />;
+}
+
+/** Paper's test for a background that takes white icons (YIQ brightness under 128). */
+function isDark(hex: string): boolean {
+  const value = Number.parseInt(hex.replace('#', '').slice(0, 6), 16);
+  if (!/^#[0-9a-f]{6}/i.test(hex)) return true;
+  const brightness =
+    ((value >> 16) * 299 + ((value >> 8) & 255) * 587 + (value & 255) * 114) / 1000;
+  return brightness < 128;
+}
+
+export const Appbar = { Header, Content, Action };
+
+// Paper's MD2 shadow at elevation 4.
+const SHADOW: ViewStyle = {
+  shadowColor: '#000000',
+  shadowOffset: { width: 0, height: 3 },
+  shadowOpacity: 0.24,
+  shadowRadius: 4,
+};
+const NO_ELEVATION: ViewStyle = { elevation: 0 };
+
+const styles = StyleSheet.create({
+  appbar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  content: { flex: 1, paddingHorizontal: 12 },
+  spacing: { marginLeft: 8 },
+});

@@ -1,0 +1,199 @@
+import { forwardRef, useCallback, type ComponentProps, type ReactElement, type Ref } from 'react';
+import {
+  I18nManager,
+  Pressable,
+  Text as NativeText,
+  StyleSheet,
+  type GestureResponderEvent,
+  type PressableStateCallbackType,
+  type StyleProp,
+  type View,
+  type ViewStyle,
+} from 'react-native';
+import { useTheme, type MD2Theme } from 'react-native-paper';
+
+/**
+ * Paper's MD2 text and ripple as the first screen uses them, built from react-native-web's own
+ * primitives: the browser then neither evaluates nor renders Paper's component machinery before
+ * the app can answer. The DOM, styles and press feedback are Paper's own, so nothing looks
+ * different.
+ */
+export const Text = forwardRef(function Text(
+  { style, ...rest }: ComponentProps<typeof NativeText>,
+  ref: Ref<NativeText>,
+) {
+  const { fonts, colors } = useTheme<MD2Theme>();
+  return (
+    <NativeText
+      {...rest}
+      ref={ref}
+      style={[
+        styles.text,
+        { ...fonts.regular, color: colors.text },
+        { writingDirection: I18nManager.getConstants().isRTL ? 'rtl' : 'ltr' },
+        style,
+      ]}
+    />
+  );
+});
+
+// The MD2 light theme's ripple: its text colour at 20 %, and half that while hovered.
+const RIPPLE = 'rgba(0, 0, 0, 0.2)';
+
+type RippleProps = Omit<ComponentProps<typeof Pressable>, 'style' | 'children'> & {
+  borderless?: boolean;
+  centered?: boolean;
+  rippleColor?: string;
+  style?: StyleProp<ViewStyle>;
+  children: ReactElement;
+};
+
+/** Half the ripple's alpha, in the form Paper writes it. */
+function hoverColorOf(ripple: string): string {
+  const match = /^rgba\(([^)]*),\s*([\d.]+)\)$/.exec(ripple);
+  return match === null ? ripple : `rgba(${match[1]}, ${Number(match[2]) / 2})`;
+}
+
+type PressEvent = GestureResponderEvent & {
+  currentTarget: HTMLElement;
+  pageX?: number;
+  pageY?: number;
+};
+
+function spreadRipple(event: PressEvent, color: string, centered: boolean) {
+  const button = event.currentTarget;
+  const style = window.getComputedStyle(button);
+  const dimensions = button.getBoundingClientRect();
+  const { changedTouches, touches } = event.nativeEvent as unknown as {
+    changedTouches?: { locationX?: number }[];
+    touches?: { locationX?: number; locationY?: number }[];
+  };
+  const touch = (touches?.[0] ?? changedTouches?.[0]) as
+    { locationX?: number; locationY?: number } | undefined;
+  // Centred, or pressed from the keyboard: from the middle.
+  const x = centered || !touch ? dimensions.width / 2 : (touch.locationX ?? event.pageX ?? 0);
+  const y = centered || !touch ? dimensions.height / 2 : (touch.locationY ?? event.pageY ?? 0);
+  const size = centered
+    ? Math.min(dimensions.width, dimensions.height) * 1.5
+    : Math.max(dimensions.width, dimensions.height) * 2;
+
+  const container = document.createElement('span');
+  container.setAttribute('data-paper-ripple', '');
+  Object.assign(container.style, {
+    position: 'absolute',
+    pointerEvents: 'none',
+    top: '0',
+    left: '0',
+    right: '0',
+    bottom: '0',
+    borderTopLeftRadius: style.borderTopLeftRadius,
+    borderTopRightRadius: style.borderTopRightRadius,
+    borderBottomRightRadius: style.borderBottomRightRadius,
+    borderBottomLeftRadius: style.borderBottomLeftRadius,
+    overflow: centered ? 'visible' : 'hidden',
+  });
+  const ripple = document.createElement('span');
+  Object.assign(ripple.style, {
+    position: 'absolute',
+    pointerEvents: 'none',
+    backgroundColor: color,
+    borderRadius: '50%',
+    transitionProperty: 'transform opacity',
+    transitionDuration: `${Math.min(size * 1.5, 350)}ms`,
+    transitionTimingFunction: 'linear',
+    transformOrigin: 'center',
+    transform: 'translate3d(-50%, -50%, 0) scale3d(0.1, 0.1, 0.1)',
+    opacity: '0.5',
+    left: `${x}px`,
+    top: `${y}px`,
+    width: `${size}px`,
+    height: `${size}px`,
+  });
+  container.appendChild(ripple);
+  button.appendChild(container);
+  // Two frames, so that the starting state is drawn before the transition begins.
+  requestAnimationFrame(() =>
+    requestAnimationFrame(() =>
+      Object.assign(ripple.style, {
+        transform: 'translate3d(-50%, -50%, 0) scale3d(1, 1, 1)',
+        opacity: '1',
+      }),
+    ),
+  );
+}
+
+function fadeRipples(event: PressEvent) {
+  const containers = event.currentTarget.querySelectorAll<HTMLElement>('[data-paper-ripple]');
+  requestAnimationFrame(() =>
+    requestAnimationFrame(() =>
+      containers.forEach((container) => {
+        const ripple = container.firstChild as HTMLElement;
+        Object.assign(ripple.style, { transitionDuration: '250ms', opacity: 0 });
+        setTimeout(() => container.remove(), 500);
+      }),
+    ),
+  );
+}
+
+export const TouchableRipple = forwardRef(function TouchableRipple(
+  {
+    borderless = false,
+    centered = false,
+    rippleColor = RIPPLE,
+    style,
+    onPressIn,
+    onPressOut,
+    children,
+    ...rest
+  }: RippleProps,
+  ref: Ref<View>,
+) {
+  const handlePressIn = useCallback(
+    (event: GestureResponderEvent) => {
+      onPressIn?.(event);
+      spreadRipple(event as PressEvent, rippleColor, centered);
+    },
+    [onPressIn, rippleColor, centered],
+  );
+  const handlePressOut = useCallback(
+    (event: GestureResponderEvent) => {
+      onPressOut?.(event);
+      fadeRipples(event as PressEvent);
+    },
+    [onPressOut],
+  );
+  const hoverColor = hoverColorOf(rippleColor);
+  const disabled =
+    rest.disabled === true ||
+    (rest.onPress == null && rest.onLongPress == null && onPressIn == null && onPressOut == null);
+  return (
+    <Pressable
+      {...rest}
+      ref={ref}
+      onPressIn={handlePressIn}
+      onPressOut={handlePressOut}
+      disabled={disabled}
+      style={(state: PressableStateCallbackType & { hovered?: boolean }) => [
+        styles.touchable,
+        borderless && styles.borderless,
+        state.hovered === true && { backgroundColor: hoverColor },
+        disabled && styles.disabled,
+        style,
+      ]}
+    >
+      {children}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  text: { textAlign: 'left' },
+  touchable: {
+    position: 'relative',
+    cursor: 'pointer',
+    // react-native-web passes the shorthand through; Paper fades its hover colour the same way.
+    transition: '150ms background-color',
+  } as ViewStyle,
+  disabled: { cursor: 'auto' },
+  borderless: { overflow: 'hidden' },
+});
