@@ -1,21 +1,14 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { DefinitionItem } from '../models/definition_item';
-import { logFailure } from '../platform/log';
 import type { Definitions } from '../providers/definitions';
-import { useDefinitionsSelector, useDefinitionsStore } from '../providers/definitions_provider';
+import {
+  useDefinitionsSelector,
+  useDefinitionsStore,
+  useToggleFavourite,
+} from '../providers/definitions_provider';
 import { DefinitionCard, type CardVariant } from './definition_card';
-
-/** A stable marker handler for a store: nobody waits for the toggle, but a failure gets logged. */
-export function useToggleFavourite(store: Definitions): (id: string) => void {
-  return useCallback(
-    (id: string) => {
-      store.toggleFavourite(id).catch(logFailure('Saving a favourite'));
-    },
-    [store],
-  );
-}
 
 interface DefinitionListProps {
   /** Picks the entries to show; keep it stable (module constant or memoised) between renders. */

@@ -6,10 +6,8 @@ import type { DefinitionItem } from '../models/definition_item';
 import { AppBar } from '../platform/app_bar';
 import { PageFrame } from '../platform/page_frame';
 import { BLUE } from '../platform/palette';
-import { useDefinitionsStore } from '../providers/definitions_provider';
+import { useDefinitionsStore, useToggleFavourite } from '../providers/definitions_provider';
 import { DefinitionCard } from './definition_card';
-import { useToggleFavourite } from './definition_list';
-import { termMatches } from './search_match';
 
 // The focused label in blue 800: the primary blue is too faint on the field's grey.
 const FIELD_THEME = { colors: { primary: BLUE[800] } };
@@ -21,10 +19,7 @@ const SearchResults = memo(function SearchResults({ searchText }: { searchText: 
   const store = useDefinitionsStore();
   const onToggleFavourite = useToggleFavourite(store);
 
-  const results = useMemo(
-    () => store.items.filter((item) => termMatches(item.term, searchText)),
-    [store.items, searchText],
-  );
+  const results = useMemo(() => store.searchByTerm(searchText), [store, searchText]);
 
   const renderItem = useCallback<ListRenderItem<DefinitionItem>>(
     ({ item }) => (
