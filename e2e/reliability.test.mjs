@@ -6,26 +6,25 @@ import { createHash } from 'node:crypto';
 import { cpSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import { addContentSecurityPolicy, generateWorker } from '../scripts/finish_web_build.mjs';
 import {
   DIST,
+  SAVE_FAILURE_MESSAGE,
+  TEST_MODE_MESSAGE,
+  UPDATE_MESSAGE,
+  appUnderTest,
   eventually,
-  launchBrowser,
   listedEntries,
   openTopic,
   openTopics,
-  phonePage,
+  phoneTest,
   screenshot,
-  serve,
   stored,
   watchPage,
 } from './harness.mjs';
 
-const UPDATE_MESSAGE = 'A new version of Velmora is ready.';
-const SAVE_FAILURE_MESSAGE = 'Favourites can’t be saved on this device right now.';
-const TEST_MODE_MESSAGE = 'Test mode on: Tap to reveal definition.';
 const MEASUREMENT = '1. Measurement';
 const SCRIPTS = path.join('_expo', 'static', 'js', 'web');
 
@@ -103,84 +102,77 @@ async function installed(page) {
 
 const work = path.join(os.tmpdir(), `velmora-next-${process.pid}`);
 const deployed = { dir: DIST };
-let server;
-let browser;
 let renamed;
+const app = appUnderTest(() => deployed.dir);
 
 before(async () => {
   renamed = await nextVersion(DIST, path.join(work, 'next'));
-  server = await serve(() => deployed.dir);
-  browser = await launchBrowser();
 });
-after(async () => {
-  await browser?.close();
-  await server?.close();
-  rmSync(work, { recursive: true, force: true });
-});
+after(() => rmSync(work, { recursive: true, force: true }));
 
 describe('a new version deployed while the old one is open', () => {
-  test('the new worker waits, the page says so once, every screen still opens, and Reload switches', async (t) => {
-    deployed.dir = DIST;
-    const { page, problems, context } = await phonePage(browser);
-    t.after(() => context.close());
-    await openTopics(page, server.url);
-    await installed(page);
-    assert.equal(await page.getByText(UPDATE_MESSAGE).count(), 0, 'a first install is no update');
-    const oldVersion = await runningVersion(page);
-    assert.match(oldVersion, new RegExp(oldMainOf(renamed)));
-    await countAppearances(page, UPDATE_MESSAGE);
+  phoneTest(
+    'the new worker waits, the page says so once, every screen still opens, and Reload switches',
+    async ({ page, problems, context }) => {
+      deployed.dir = DIST;
+      await openTopics(page, app.server.url);
+      await installed(page);
+      assert.equal(await page.getByText(UPDATE_MESSAGE).count(), 0, 'a first install is no update');
+      const oldVersion = await runningVersion(page);
+      assert.match(oldVersion, new RegExp(oldMainOf(renamed)));
+      await countAppearances(page, UPDATE_MESSAGE);
 
-    deployed.dir = path.join(work, 'next');
-    // The browser's own check for a new worker, as at the next start or after a day.
-    await page.evaluate(async () => (await navigator.serviceWorker.getRegistration()).update());
-    await page.getByText(UPDATE_MESSAGE, { exact: true }).waitFor();
-    await screenshot(page, 'update-ready');
-    assert.ok(await page.getByRole('button', { name: 'Reload' }).isVisible());
-    assert.ok(
-      await page.evaluate(
-        async () => (await navigator.serviceWorker.getRegistration()).waiting !== null,
-      ),
-    );
+      deployed.dir = path.join(work, 'next');
+      // The browser's own check for a new worker, as at the next start or after a day.
+      await page.evaluate(async () => (await navigator.serviceWorker.getRegistration()).update());
+      await page.getByText(UPDATE_MESSAGE, { exact: true }).waitFor();
+      await screenshot(page, 'update-ready');
+      assert.ok(await page.getByRole('button', { name: 'Reload' }).isVisible());
+      assert.ok(
+        await page.evaluate(
+          async () => (await navigator.serviceWorker.getRegistration()).waiting !== null,
+        ),
+      );
 
-    // Every screen this page has not opened yet. Offline, the old version's files can only come
-    // from the cache, so they must all still be there.
-    await context.setOffline(true);
-    await page.getByRole('tab', { name: /Search/ }).click();
-    await page.getByRole('textbox', { name: 'Enter to search.' }).fill('hooke');
-    const hooke = [{ term: 'Hooke’s Law', favourite: false }];
-    assert.deepEqual(await eventually(() => listedEntries(page), hooke), hooke);
-    await page.getByRole('tab', { name: /Favorites/ }).click();
-    await page.getByRole('heading', { name: 'Favourite Definitions' }).waitFor();
-    await page.getByRole('tab', { name: /By Topic/ }).click();
-    await openTopic(page, MEASUREMENT);
-    await page.getByRole('button', { name: 'Test Mode, off' }).click();
-    await page.getByText(TEST_MODE_MESSAGE, { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
-    await page.getByRole('tab', { name: /Search/ }).click();
-    await page.getByRole('textbox', { name: 'Enter to search.' }).waitFor();
-    assert.equal(await appearances(page), 1, 'the new version was announced once');
-    // A page opened at another address, still from the old version's cache.
-    await page.goto(server.url + '/test_screen');
-    await page.getByRole('button', { name: 'random errors', exact: true }).waitFor();
-    assert.equal(await runningVersion(page), oldVersion, 'the old version went on running');
-    await context.setOffline(false);
+      // Every screen this page has not opened yet. Offline, the old version's files can only come
+      // from the cache, so they must all still be there.
+      await context.setOffline(true);
+      await page.getByRole('tab', { name: /Search/ }).click();
+      await page.getByRole('textbox', { name: 'Enter to search.' }).fill('hooke');
+      const hooke = [{ term: 'Hooke’s Law', favourite: false }];
+      assert.deepEqual(await eventually(() => listedEntries(page), hooke), hooke);
+      await page.getByRole('tab', { name: /Favorites/ }).click();
+      await page.getByRole('heading', { name: 'Favourite Definitions' }).waitFor();
+      await page.getByRole('tab', { name: /By Topic/ }).click();
+      await openTopic(page, MEASUREMENT);
+      await page.getByRole('button', { name: 'Test Mode, off' }).click();
+      await page.getByText(TEST_MODE_MESSAGE, { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await page.getByRole('tab', { name: /Search/ }).click();
+      await page.getByRole('textbox', { name: 'Enter to search.' }).waitFor();
+      assert.equal(await appearances(page), 1, 'the new version was announced once');
+      // A page opened at another address, still from the old version's cache.
+      await page.goto(app.server.url + '/test_screen');
+      await page.getByRole('button', { name: 'random errors', exact: true }).waitFor();
+      assert.equal(await runningVersion(page), oldVersion, 'the old version went on running');
+      await context.setOffline(false);
 
-    // A second tab is told too; its Reload takes every open page into the new version.
-    const second = await context.newPage();
-    watchPage(second, problems);
-    await openTopics(second, server.url);
-    await second.getByRole('button', { name: 'Reload' }).click();
-    const newVersion = new RegExp(mainOf(renamed));
-    for (const shown of [page, second]) {
-      await versionRuns(shown, mainOf(renamed));
-      assert.match(await runningVersion(shown), newVersion);
-    }
-    await page.getByRole('button', { name: 'random errors', exact: true }).waitFor();
-    assert.equal(new URL(page.url()).pathname, '/test_screen', 'the reload kept the address');
+      // A second tab is told too; its Reload takes every open page into the new version.
+      const second = await context.newPage();
+      watchPage(second, problems);
+      await openTopics(second, app.server.url);
+      await second.getByRole('button', { name: 'Reload' }).click();
+      const newVersion = new RegExp(mainOf(renamed));
+      for (const shown of [page, second]) {
+        await versionRuns(shown, mainOf(renamed));
+        assert.match(await runningVersion(shown), newVersion);
+      }
+      await page.getByRole('button', { name: 'random errors', exact: true }).waitFor();
+      assert.equal(new URL(page.url()).pathname, '/test_screen', 'the reload kept the address');
 
-    assert.equal(await second.getByText(UPDATE_MESSAGE).count(), 0);
-    assert.deepEqual(problems, []);
-  });
+      assert.equal(await second.getByText(UPDATE_MESSAGE).count(), 0);
+    },
+  );
 
   // Without a worker (a first visit, or a browser that blocks them) the deferred files of the
   // old version are gone from the server, which answers with the new page instead.
@@ -199,62 +191,64 @@ describe('a new version deployed while the old one is open', () => {
     },
   ];
   for (const { what, open, shown, address } of LOST) {
-    test(`${what} whose code is gone reloads once into the new version at the same address`, async (t) => {
+    phoneTest(
+      `${what} whose code is gone reloads once into the new version at the same address`,
+      {
+        context: { serviceWorkers: 'block' },
+        // The old page runs the server's new page as a script before it reloads: the only error.
+        allowedProblems: /Unexpected token '<'/,
+      },
+      async ({ page }) => {
+        deployed.dir = DIST;
+        await openTopics(page, app.server.url);
+        let loads = 0;
+        page.on('load', () => (loads += 1));
+
+        deployed.dir = path.join(work, 'next');
+        await open(page);
+        await versionRuns(page, mainOf(renamed));
+        await shown(page).waitFor();
+        const url = new URL(page.url());
+        assert.equal(url.pathname + url.search, address);
+        assert.equal(loads, 1);
+      },
+    );
+  }
+
+  phoneTest(
+    'code missing from the new version too reloads only once, and the app goes on',
+    {
+      context: { serviceWorkers: 'block' },
+      allowedProblems: /Unexpected token '<'|This screen could not be loaded\./,
+    },
+    async ({ page, problems }) => {
+      const broken = path.join(work, 'broken');
+      rmSync(broken, { recursive: true, force: true });
+      cpSync(path.join(work, 'next'), broken, { recursive: true });
+      const search = [...renamed.values()].find((name) => name.startsWith('search_screen-'));
+      rmSync(path.join(broken, SCRIPTS, search));
       deployed.dir = DIST;
-      const { page, problems, context } = await phonePage(browser, { serviceWorkers: 'block' });
-      t.after(() => context.close());
-      await openTopics(page, server.url);
+      await openTopics(page, app.server.url);
       let loads = 0;
       page.on('load', () => (loads += 1));
 
-      deployed.dir = path.join(work, 'next');
-      await open(page);
+      deployed.dir = broken;
+      await page.getByRole('tab', { name: /Search/ }).click();
       await versionRuns(page, mainOf(renamed));
-      await shown(page).waitFor();
-      const url = new URL(page.url());
-      assert.equal(url.pathname + url.search, address);
-      assert.equal(loads, 1);
-      // The old page ran the server's new page as a script before it reloaded: the only error.
-      assert.deepEqual(
-        problems.filter((problem) => !/Unexpected token '<'/.test(problem)),
-        [],
+      await page.getByRole('button', { name: '20. Nuclear Physics' }).waitFor();
+      await page.getByRole('tab', { name: /Search/ }).click();
+      assert.ok(
+        await eventually(
+          () => problems.some((one) => one.includes('This screen could not be loaded.')),
+          true,
+        ),
       );
-    });
-  }
-
-  test('code missing from the new version too reloads only once, and the app goes on', async (t) => {
-    const broken = path.join(work, 'broken');
-    rmSync(broken, { recursive: true, force: true });
-    cpSync(path.join(work, 'next'), broken, { recursive: true });
-    const search = [...renamed.values()].find((name) => name.startsWith('search_screen-'));
-    rmSync(path.join(broken, SCRIPTS, search));
-    deployed.dir = DIST;
-    const { page, problems, context } = await phonePage(browser, { serviceWorkers: 'block' });
-    t.after(() => context.close());
-    await openTopics(page, server.url);
-    let loads = 0;
-    page.on('load', () => (loads += 1));
-
-    deployed.dir = broken;
-    await page.getByRole('tab', { name: /Search/ }).click();
-    await versionRuns(page, mainOf(renamed));
-    await page.getByRole('button', { name: '20. Nuclear Physics' }).waitFor();
-    await page.getByRole('tab', { name: /Search/ }).click();
-    assert.ok(
-      await eventually(
-        () => problems.some((one) => one.includes('This screen could not be loaded.')),
-        true,
-      ),
-    );
-    await page.getByRole('tab', { name: /By Topic/ }).click();
-    await page.getByRole('button', { name: MEASUREMENT }).click();
-    await page.getByRole('heading', { name: MEASUREMENT }).waitFor();
-    assert.equal(loads, 1, 'reloaded once, not again');
-    assert.deepEqual(
-      problems.filter((one) => !/Unexpected token '<'|This screen could not be loaded\./.test(one)),
-      [],
-    );
-  });
+      await page.getByRole('tab', { name: /By Topic/ }).click();
+      await page.getByRole('button', { name: MEASUREMENT }).click();
+      await page.getByRole('heading', { name: MEASUREMENT }).waitFor();
+      assert.equal(loads, 1, 'reloaded once, not again');
+    },
+  );
 });
 
 describe('addresses that begin with two slashes or a backslash', () => {
@@ -288,172 +282,170 @@ describe('addresses that begin with two slashes or a backslash', () => {
   ];
 
   for (const network of ['online', 'offline']) {
-    test(`${network}: each shows the route it names, or home`, async (t) => {
+    phoneTest(`${network}: each shows the route it names, or home`, async ({ page, context }) => {
       deployed.dir = DIST;
-      const { page, problems, context } = await phonePage(browser);
-      t.after(() => context.close());
       if (network === 'offline') {
-        await openTopics(page, server.url);
+        await openTopics(page, app.server.url);
         await installed(page);
         await context.setOffline(true);
       }
       const shown = {};
       for (const { address, shown: mark } of ADDRESSES) {
-        await page.goto(server.url + address);
+        await page.goto(app.server.url + address);
         await mark(page).waitFor();
         shown[address] = new URL(page.url()).pathname;
       }
       assert.deepEqual(shown, Object.fromEntries(ADDRESSES.map((one) => [one.address, one.path])));
       // The browser's Back from a named route still leads home, within the app.
-      await page.goto(server.url + '//test_screen');
+      await page.goto(app.server.url + '//test_screen');
       await ADDRESSES[0].shown(page).waitFor();
       await page.goBack();
       await page.getByRole('button', { name: '20. Nuclear Physics' }).waitFor();
-      assert.equal(new URL(page.url()).origin, server.url);
-      assert.deepEqual(problems, []);
+      assert.equal(new URL(page.url()).origin, app.server.url);
     });
   }
 });
 
 describe('storage that refuses writes for a while', () => {
-  test('the user is told once, and every mark made meanwhile is saved at the next toggle', async (t) => {
-    deployed.dir = DIST;
-    const { page, problems, context } = await phonePage(browser);
-    t.after(() => context.close());
-    await context.addInitScript(() => {
-      // Full storage: reads work, writes throw, until the test frees it.
-      window.refuseWrites = true;
-      const setItem = Storage.prototype.setItem;
-      Storage.prototype.setItem = function (key, value) {
-        if (window.refuseWrites && this === window.localStorage) {
-          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-        }
-        return setItem.call(this, key, value);
+  phoneTest(
+    'the user is told once, and every mark made meanwhile is saved at the next toggle',
+    async ({ page, context }) => {
+      deployed.dir = DIST;
+      await context.addInitScript(() => {
+        // Full storage: reads work, writes throw, until the test frees it.
+        window.refuseWrites = true;
+        const setItem = Storage.prototype.setItem;
+        Storage.prototype.setItem = function (key, value) {
+          if (window.refuseWrites && this === window.localStorage) {
+            throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+          }
+          return setItem.call(this, key, value);
+        };
+      });
+      await openTopics(page, app.server.url);
+      await countAppearances(page, SAVE_FAILURE_MESSAGE);
+      await openTopic(page, MEASUREMENT);
+
+      for (const term of ['precision', 'vector', 'accuracy']) {
+        await page.getByRole('button', { name: `Add ${term} to favourites` }).click();
+        await page.getByRole('button', { name: `Remove ${term} from favourites` }).waitFor();
+      }
+      await page.getByText(SAVE_FAILURE_MESSAGE, { exact: true }).waitFor();
+      await screenshot(page, 'save-failure');
+      await page.getByRole('button', { name: 'Remove accuracy from favourites' }).click();
+      await page.getByRole('button', { name: 'Add accuracy to favourites' }).waitFor();
+      assert.deepEqual(await stored(page), {});
+
+      await page.evaluate(() => (window.refuseWrites = false));
+      await page.getByRole('button', { name: 'Add scalar to favourites' }).click();
+      const saved = {
+        'velmora:3': 'true',
+        'velmora:4': 'false',
+        'velmora:6': 'true',
+        'velmora:7': 'true',
       };
-    });
-    await openTopics(page, server.url);
-    await countAppearances(page, SAVE_FAILURE_MESSAGE);
-    await openTopic(page, MEASUREMENT);
+      assert.deepEqual(await eventually(() => stored(page), saved), saved);
+      assert.equal(await appearances(page), 1);
 
-    for (const term of ['precision', 'vector', 'accuracy']) {
-      await page.getByRole('button', { name: `Add ${term} to favourites` }).click();
-      await page.getByRole('button', { name: `Remove ${term} from favourites` }).waitFor();
-    }
-    await page.getByText(SAVE_FAILURE_MESSAGE, { exact: true }).waitFor();
-    await screenshot(page, 'save-failure');
-    await page.getByRole('button', { name: 'Remove accuracy from favourites' }).click();
-    await page.getByRole('button', { name: 'Add accuracy to favourites' }).waitFor();
-    assert.deepEqual(await stored(page), {});
-
-    await page.evaluate(() => (window.refuseWrites = false));
-    await page.getByRole('button', { name: 'Add scalar to favourites' }).click();
-    const saved = {
-      'velmora:3': 'true',
-      'velmora:4': 'false',
-      'velmora:6': 'true',
-      'velmora:7': 'true',
-    };
-    assert.deepEqual(await eventually(() => stored(page), saved), saved);
-    assert.equal(await appearances(page), 1);
-
-    // What the screen showed is what the next start shows.
-    const shownBefore = await listedEntries(page);
-    await page.reload();
-    await page.getByRole('button', { name: 'Remove scalar from favourites' }).waitFor();
-    assert.deepEqual(await listedEntries(page), shownBefore);
-    assert.deepEqual(problems, []);
-  });
+      // What the screen showed is what the next start shows.
+      const shownBefore = await listedEntries(page);
+      await page.reload();
+      await page.getByRole('button', { name: 'Remove scalar from favourites' }).waitFor();
+      assert.deepEqual(await listedEntries(page), shownBefore);
+    },
+  );
 });
 
 describe('two tabs of the app', () => {
-  test('a mark made in one shows in the other at once, and back', async (t) => {
-    deployed.dir = DIST;
-    const { page: first, problems, context } = await phonePage(browser);
-    t.after(() => context.close());
-    const second = await context.newPage();
-    watchPage(second, problems);
-    for (const page of [first, second]) {
-      await openTopics(page, server.url);
-      await openTopic(page, MEASUREMENT);
-    }
+  phoneTest(
+    'a mark made in one shows in the other at once, and back',
+    async ({ page: first, problems, context }) => {
+      deployed.dir = DIST;
+      const second = await context.newPage();
+      watchPage(second, problems);
+      for (const page of [first, second]) {
+        await openTopics(page, app.server.url);
+        await openTopic(page, MEASUREMENT);
+      }
 
-    await first.getByRole('button', { name: 'Add precision to favourites' }).click();
-    await second.getByRole('button', { name: 'Remove precision from favourites' }).waitFor();
-    await second.getByRole('button', { name: 'Add vector to favourites' }).click();
-    await second.getByRole('button', { name: 'Remove precision from favourites' }).click();
-    await first.getByRole('button', { name: 'Remove vector from favourites' }).waitFor();
-    await first.getByRole('button', { name: 'Add precision to favourites' }).waitFor();
+      await first.getByRole('button', { name: 'Add precision to favourites' }).click();
+      await second.getByRole('button', { name: 'Remove precision from favourites' }).waitFor();
+      await second.getByRole('button', { name: 'Add vector to favourites' }).click();
+      await second.getByRole('button', { name: 'Remove precision from favourites' }).click();
+      await first.getByRole('button', { name: 'Remove vector from favourites' }).waitFor();
+      await first.getByRole('button', { name: 'Add precision to favourites' }).waitFor();
 
-    // The favourites tab, opened after the change, lists the same.
-    await first.getByRole('button', { name: 'Back', exact: true }).click();
-    await first.getByRole('tab', { name: /Favorites/ }).click();
-    const vector = [{ term: 'vector', favourite: true }];
-    assert.deepEqual(await eventually(() => listedEntries(first), vector), vector);
-    assert.deepEqual(problems, []);
-  });
+      // The favourites tab, opened after the change, lists the same.
+      await first.getByRole('button', { name: 'Back', exact: true }).click();
+      await first.getByRole('tab', { name: /Favorites/ }).click();
+      const vector = [{ term: 'vector', favourite: true }];
+      assert.deepEqual(await eventually(() => listedEntries(first), vector), vector);
+    },
+  );
 });
 
 describe('the Content-Security-Policy', () => {
-  test('allows this origin and the page’s own inline scripts by hash, and refuses any other script', async (t) => {
-    deployed.dir = DIST;
-    const { page, problems, context } = await phonePage(browser);
-    t.after(() => context.close());
-    await openTopics(page, server.url);
-    const policy = await page
-      .locator('meta[http-equiv="Content-Security-Policy"]')
-      .getAttribute('content');
-    const directives = Object.fromEntries(
-      policy.split(';').map((part) => {
-        const [name, ...sources] = part.trim().split(/\s+/);
-        return [name, sources];
-      }),
-    );
-
-    // Every source is this origin, none, or a hash: no other host, no scheme, no 'unsafe-inline'.
-    for (const [name, sources] of Object.entries(directives)) {
-      for (const source of sources) {
-        assert.match(
-          source,
-          /^'(self|none|unsafe-hashes|sha256-[A-Za-z0-9+/]+=*)'$/,
-          `${name} ${source}`,
-        );
-      }
-    }
-    for (const name of [
-      'default-src',
-      'font-src',
-      'img-src',
-      'manifest-src',
-      'worker-src',
-      'connect-src',
-    ]) {
-      assert.deepEqual(directives[name], ["'self'"], name);
-    }
-    const html = readFileSync(path.join(DIST, 'index.html'), 'utf8');
-    const inline = Array.from(html.matchAll(/<script>([\s\S]*?)<\/script>/g), (match) => match[1]);
-    assert.ok(inline.length >= 3, 'the page carries its inline scripts');
-    for (const script of inline) {
-      const hash = `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
-      assert.ok(directives['script-src'].includes(hash), `no hash for ${script.slice(0, 60)}`);
-    }
-
-    // Anything else is refused, and reported as a problem like every violation in these tests.
-    const ran = await page.evaluate(() => {
-      const script = document.createElement('script');
-      script.textContent = 'window.injected = true';
-      document.head.append(script);
-      return window.injected === true;
-    });
-    assert.equal(ran, false);
-    const reported = (list) =>
-      list.some((one) =>
-        /Content-Security-Policy violation: script-src-elem refused inline/.test(one),
+  phoneTest(
+    'allows this origin and the page’s own inline scripts by hash, and refuses any other script',
+    // The refusal the test brings about, and the browser's own log line of it; nothing else.
+    { allowedProblems: /Content.Security.Policy/ },
+    async ({ page, problems }) => {
+      deployed.dir = DIST;
+      await openTopics(page, app.server.url);
+      const policy = await page
+        .locator('meta[http-equiv="Content-Security-Policy"]')
+        .getAttribute('content');
+      const directives = Object.fromEntries(
+        policy.split(';').map((part) => {
+          const [name, ...sources] = part.trim().split(/\s+/);
+          return [name, sources];
+        }),
       );
-    assert.ok(await eventually(() => reported(problems), true), problems.join('\n'));
-    // The browser's own log line of the same refusal may come too; nothing else may.
-    assert.deepEqual(
-      problems.filter((one) => !/Content.Security.Policy/.test(one)),
-      [],
-    );
-  });
+
+      // Every source is this origin, none, or a hash: no other host, no scheme, no 'unsafe-inline'.
+      for (const [name, sources] of Object.entries(directives)) {
+        for (const source of sources) {
+          assert.match(
+            source,
+            /^'(self|none|unsafe-hashes|sha256-[A-Za-z0-9+/]+=*)'$/,
+            `${name} ${source}`,
+          );
+        }
+      }
+      for (const name of [
+        'default-src',
+        'font-src',
+        'img-src',
+        'manifest-src',
+        'worker-src',
+        'connect-src',
+      ]) {
+        assert.deepEqual(directives[name], ["'self'"], name);
+      }
+      const html = readFileSync(path.join(DIST, 'index.html'), 'utf8');
+      const inline = Array.from(
+        html.matchAll(/<script>([\s\S]*?)<\/script>/g),
+        (match) => match[1],
+      );
+      assert.ok(inline.length >= 3, 'the page carries its inline scripts');
+      for (const script of inline) {
+        const hash = `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
+        assert.ok(directives['script-src'].includes(hash), `no hash for ${script.slice(0, 60)}`);
+      }
+
+      // Anything else is refused, and reported as a problem like every violation in these tests.
+      const ran = await page.evaluate(() => {
+        const script = document.createElement('script');
+        script.textContent = 'window.injected = true';
+        document.head.append(script);
+        return window.injected === true;
+      });
+      assert.equal(ran, false);
+      const reported = (list) =>
+        list.some((one) =>
+          /Content-Security-Policy violation: script-src-elem refused inline/.test(one),
+        );
+      assert.ok(await eventually(() => reported(problems), true), problems.join('\n'));
+    },
+  );
 });

@@ -1,23 +1,22 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
-import { appUnderTest, phonePage, screenshot } from './harness.mjs';
+import { appUnderTest, phoneTest, screenshot } from './harness.mjs';
 
 const app = appUnderTest();
 
-test('a cold start shows the topics above the tab bar, with no error and no outside request', async () => {
-  const { page, problems, context } = await phonePage(app.browser);
-  await page.goto(app.server.url + '/');
-  await page.getByText('20. Nuclear Physics').waitFor();
-  assert.equal(await page.title(), 'Velmora');
-  for (const tab of ['By Topic', 'Search', 'Favorites']) {
-    assert.equal(await page.getByRole('tab', { name: new RegExp(tab) }).count(), 1, tab);
-  }
-  assert.equal(
-    await page.getByRole('tab', { name: /By Topic/ }).getAttribute('aria-selected'),
-    'true',
-  );
-  await screenshot(page, 'cold-start');
-  assert.deepEqual(problems, []);
-  await context.close();
-});
+phoneTest(
+  'a cold start shows the topics above the tab bar, with no error and no outside request',
+  async ({ page }) => {
+    await page.goto(app.server.url + '/');
+    await page.getByText('20. Nuclear Physics').waitFor();
+    assert.equal(await page.title(), 'Velmora');
+    for (const tab of ['By Topic', 'Search', 'Favorites']) {
+      assert.equal(await page.getByRole('tab', { name: new RegExp(tab) }).count(), 1, tab);
+    }
+    assert.equal(
+      await page.getByRole('tab', { name: /By Topic/ }).getAttribute('aria-selected'),
+      'true',
+    );
+    await screenshot(page, 'cold-start');
+  },
+);
