@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
-import type { PageFrameHandle } from '../platform/page_frame';
+import { usePageFrame } from '../platform/page_frame';
 import { BLUE, LIGHT_BLUE_500 } from '../platform/palette';
 
 const ON_BLUE = BLUE[700];
@@ -14,29 +14,33 @@ const COMPACT_BELOW = 340;
 export const TEST_MODE_MESSAGE = 'Test mode on: Tap to reveal definition.';
 export const TEST_MODE_MESSAGE_MS = 1000;
 
-/**
- * Test mode of a list screen. Switching it on posts the hint to the frame that `messageFrame`
- * returns at that moment; switching it off leaves a showing hint alone.
- */
-export function useTestMode(messageFrame: () => PageFrameHandle | null): [boolean, () => void] {
+/** Test mode of a list screen, off at first; the toggle returns the mode it switched to. */
+export function useTestMode(): [boolean, () => boolean] {
   const [isTestMode, setIsTestMode] = useState(false);
   // Two quick presses may land before a re-render; the ref always holds the latest mode.
   const latest = useRef(false);
   const toggle = useCallback(() => {
     latest.current = !latest.current;
     setIsTestMode(latest.current);
-    if (latest.current) messageFrame()?.showMessage(TEST_MODE_MESSAGE, TEST_MODE_MESSAGE_MS);
-  }, [messageFrame]);
+    return latest.current;
+  }, []);
   return [isTestMode, toggle];
 }
 
 interface TestModeButtonProps {
   isTestMode: boolean;
-  onPress: () => void;
+  onToggle: () => boolean;
 }
 
-/** The raised app-bar button that switches a list between reading and self-testing. */
-export function TestModeButton({ isTestMode, onPress }: TestModeButtonProps) {
+/**
+ * The raised app-bar button that switches a list between reading and self-testing. Switching on
+ * posts the hint to the page frame the button sits in; switching off leaves a showing hint alone.
+ */
+export function TestModeButton({ isTestMode, onToggle }: TestModeButtonProps) {
+  const frame = usePageFrame();
+  const onPress = () => {
+    if (onToggle()) frame?.showMessage(TEST_MODE_MESSAGE, TEST_MODE_MESSAGE_MS);
+  };
   const { width, fontScale } = useWindowDimensions();
   const background = isTestMode ? ON_BLUE : OFF_LIGHT_BLUE;
   const label = isTestMode ? 'Test Mode, on' : 'Test Mode, off';
