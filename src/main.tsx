@@ -17,8 +17,8 @@ import {
 
 import { runAnimationsInJavaScript } from './platform/animated_driver';
 import { useAppFonts } from './platform/fonts';
-import { paperIconSettings } from './platform/icons';
-import { NoticeBoardProvider } from './platform/notices';
+import { paperIconSettings } from './components/icons';
+import { NoticeBoardProvider } from './providers/notices';
 import { BLUE } from './platform/palette';
 import { keepHomeUnderDeepLink, sameOriginPath } from './platform/web_history';
 import { DefinitionsProvider } from './providers/definitions_provider';

@@ -11,7 +11,7 @@ import { Icon, Text, TouchableRipple } from 'react-native-paper';
 
 import type { DefinitionItem } from '../models/definition_item';
 import { useDefinitionsSelector } from '../providers/definitions_provider';
-import { Card } from '../platform/card';
+import { Card } from '../components/card';
 import { BLUE, RED_500 } from '../platform/palette';
 
 export type CardVariant = 'star' | 'remove';

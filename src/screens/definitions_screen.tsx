@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { AppBar } from '../platform/app_bar';
-import { PageFrame } from '../platform/page_frame';
+import { AppBar } from '../components/app_bar';
+import { PageFrame } from '../components/page_frame';
 import type { Definitions } from '../providers/definitions';
 import { DefinitionList } from './definition_list';
 import type { RouteProps } from './routes';

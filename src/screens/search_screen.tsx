@@ -3,8 +3,8 @@ import { FlatList, Platform, StyleSheet, type ListRenderItem } from 'react-nativ
 import { TextInput } from 'react-native-paper';
 
 import type { DefinitionItem } from '../models/definition_item';
-import { AppBar } from '../platform/app_bar';
-import { PageFrame } from '../platform/page_frame';
+import { AppBar } from '../components/app_bar';
+import { PageFrame } from '../components/page_frame';
 import { BLUE } from '../platform/palette';
 import { useDefinitionsStore, useToggleFavourite } from '../providers/definitions_provider';
 import { DefinitionCard } from './definition_card';

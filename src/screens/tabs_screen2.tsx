@@ -4,7 +4,7 @@ import { TouchableRipple, useTheme } from 'react-native-paper';
 // The bar alone: the package's BottomNavigation also brings a scene container the app does not use.
 import BottomNavigationBar from 'react-native-paper/lib/module/components/BottomNavigation/BottomNavigationBar';
 
-import { PageFrame } from '../platform/page_frame';
+import { PageFrame } from '../components/page_frame';
 import { FavouritesScreen, SearchScreen } from './lazy_screens';
 import { TopicsScreen } from './topics_screen';
 

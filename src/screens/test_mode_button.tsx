@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
-import { usePageFrame } from '../platform/page_frame';
+import { usePageFrame } from '../components/page_frame';
 import { BLUE, LIGHT_BLUE_500 } from '../platform/palette';
 
 const ON_BLUE = BLUE[700];

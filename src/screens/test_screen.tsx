@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PageFrame } from '../platform/page_frame';
+import { PageFrame } from '../components/page_frame';
 import type { Definitions } from '../providers/definitions';
 import { DefinitionList } from './definition_list';
 

@@ -5,10 +5,10 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { TOPIC_HEADINGS } from '../models/topics';
-import { AppBar } from '../platform/app_bar';
-import { Card } from '../platform/card';
+import { AppBar } from '../components/app_bar';
+import { Card } from '../components/card';
 import { logFailure } from '../platform/log';
-import { PageFrame } from '../platform/page_frame';
+import { PageFrame } from '../components/page_frame';
 import { useDefinitionsStore } from '../providers/definitions_provider';
 import type { RootStackParamList } from './routes';
 

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
 
-import { useNoticeBoard, type MessageAction, type MessageTarget } from './notices';
+import { useNoticeBoard, type MessageAction, type MessageTarget } from '../providers/notices';
 import { Snackbar } from './snack_bar';
 
 /** What a component inside a page frame can do with it: queue a message at its foot. */

@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
 import type { Snackbar as PaperSnackbar } from 'react-native-paper';
 
-import { loadDeferred } from './deferred_code';
+import { loadDeferred } from '../platform/deferred_code';
 
 // The snack bar (with the buttons it can carry) is fetched when the first message is queued:
 // most visits show none, and the first screen should not wait for it.
