@@ -7,14 +7,17 @@
  * paint an inert copy of the home screen before the app starts, so it also records when the
  * headings are the app's own, the ones that answer a tap.
  *
+ * `rootSelector` is where the headings live ("#root" in the app); the time is said on the console
+ * as `report` followed by the readings in JSON once the app's own headings are up.
+ *
  * A frame poll rather than a MutationObserver: the observer would run on every one of React's
  * commits during start-up and tax the very load it measures, while one cheap check a frame does
  * not. The check reads textContent first because, unlike innerText or a box, it forces no layout.
  */
-export function watchHeadings(headings) {
+export function watchHeadings({ headings, rootSelector, report }) {
   window.__bench = { headingsShownAt: null, liveHeadingsShownAt: null };
   const shown = () => {
-    const root = document.getElementById('root');
+    const root = document.querySelector(rootSelector);
     const text = root?.textContent ?? '';
     if (!headings.every((heading) => text.includes(heading))) return false;
     // Present is not yet visible: each heading's own text must have a box.
@@ -26,25 +29,71 @@ export function watchHeadings(headings) {
     }
     return boxed.size === headings.length;
   };
-  const live = () => document.querySelector('#root [inert]') === null;
+  const live = () => document.querySelector(`${rootSelector} [inert]`) === null;
   // The frame whose rAF saw the headings paints right after it; a task queued from there runs
-  // once that paint is done, so its clock reading is "visible", not merely "in the DOM".
-  const stamp = (key) =>
+  // once that paint is done, so its clock reading is "visible", not merely "in the DOM". The
+  // last reading is also said on the console, which the benchmark listens to instead of polling
+  // the page (a poll would itself run script on the main thread during the load being timed).
+  const stamp = (key, done) =>
     setTimeout(() => {
       window.__bench[key] = performance.now();
+      if (done) console.log(report + JSON.stringify(window.__bench));
     }, 0);
   // While the copy is up only the cheap check runs: the full one walks every text node for a box.
   let seen = false;
   const tick = () => {
     if (!seen && shown()) {
       seen = true;
-      stamp('headingsShownAt');
+      stamp('headingsShownAt', false);
     }
     if (seen && live() && shown()) {
-      stamp('liveHeadingsShownAt');
+      stamp('liveHeadingsShownAt', true);
       return;
     }
     requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+/**
+ * For the tap about to be made: from the tap's own timestamp (its pointerdown) to the painted
+ * frame that first shows `text` inside an element matching `selector` (or, with text null, such
+ * an element itself) with a box, outside any inert copy. The time is said on the console as
+ * `report` followed by the milliseconds.
+ */
+export function watchVisit({ selector, text, report }) {
+  let tappedAt = null;
+  addEventListener(
+    'pointerdown',
+    (event) => {
+      if (tappedAt === null) tappedAt = event.timeStamp;
+    },
+    { capture: true, once: true },
+  );
+  const hasBox = (element) => {
+    if (element === null || element.closest('[inert]') !== null) return false;
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
+  const shown = () => {
+    for (const candidate of document.querySelectorAll(selector)) {
+      if (text === null) {
+        if (hasBox(candidate)) return true;
+        continue;
+      }
+      const walker = document.createTreeWalker(candidate, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+        if (node.data === text && hasBox(node.parentElement)) return true;
+      }
+    }
+    return false;
+  };
+  const tick = () => {
+    if (tappedAt === null || !shown()) {
+      requestAnimationFrame(tick);
+      return;
+    }
+    setTimeout(() => console.log(report + String(performance.now() - tappedAt)), 0);
   };
   requestAnimationFrame(tick);
 }
@@ -73,10 +122,10 @@ export function recordInteraction(terms) {
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
   if (terms === null) return;
 
-  const marker = /^(?:Add (.+) to|Remove (.+) from) favourites$/;
+  const marker = /^(?:Favourite: (.+)|Remove (.+) from favourites)$/;
   const wanted = [...terms].sort().join('\n');
   const listed = () =>
-    [...document.querySelectorAll('[aria-label$=" favourites"]')]
+    [...document.querySelectorAll('[aria-label^="Favourite: "], [aria-label$=" from favourites"]')]
       .filter((element) => element.getClientRects().length > 0)
       .map((element) => marker.exec(element.getAttribute('aria-label')))
       .filter((match) => match !== null)

@@ -25,9 +25,17 @@ import {
   phonePage,
   serve,
 } from '../e2e/harness.mjs';
-import { afterTwoFrames, recordInteraction, watchHeadings } from './probes.mjs';
+import { afterTwoFrames, recordInteraction, watchHeadings, watchVisit } from './probes.mjs';
 
-const RUNS = Math.max(5, Number(process.env.BENCH_RUNS) || 5);
+// BENCH_ONLY_LOADS=1 measures only the cold loads (for a quick A/B of start-up with BENCH_AGAINST).
+const RUNS = process.env.BENCH_ONLY_LOADS ? 0 : Math.max(5, Number(process.env.BENCH_RUNS) || 5);
+// Start-up is the noisiest figure and the one compared with the reference page: more loads.
+const LOADS = Math.max(15, Number(process.env.BENCH_LOADS) || 15);
+const REFERENCE_DIR = fileURLToPath(new URL('../../shared/reference/', import.meta.url));
+// Another web build (a dist/ folder) to compare with, its cold loads interleaved with this one's.
+const OTHER_BUILD = process.env.BENCH_AGAINST ? path.resolve(process.env.BENCH_AGAINST) : null;
+const LOADED = 'velmora-bench:loaded ';
+const VISITED = 'velmora-bench:visited ';
 const CPU_SLOWDOWN = 4;
 const TIMEOUT = 60_000;
 const KB = 1024;
@@ -76,31 +84,45 @@ function kind(url, contentType) {
   return 'other';
 }
 
-/** Cold start on "/": time to headings, every response's weight, and the heap once idle. */
-async function coldLoad(browser, server) {
-  const { context, page, problems, cdp } = await slowPhonePage(browser);
-  await page.addInitScript(watchHeadings, TOPIC_HEADINGS);
-  const responses = [];
-  page.on('response', (response) => responses.push(response));
+/** Resolves with the text after `prefix` of the page's next console message that starts so. */
+function said(page, prefix) {
+  return page
+    .waitForEvent('console', { predicate: (m) => m.text().startsWith(prefix), timeout: TIMEOUT })
+    .then((message) => message.text().slice(prefix.length));
+}
 
-  await page.goto(server.url + '/');
-  await page.waitForFunction(() => window.__bench.liveHeadingsShownAt !== null, null, {
-    timeout: TIMEOUT,
+/**
+ * Cold start on "/": time to headings (painted, and the app's own), the weight of every request
+ * made until the app answered and of those made after it (the idle prefetch), and the heap once
+ * idle. The page reports its own readings on the console; nothing polls it during the load.
+ */
+async function coldLoad(browser, server) {
+  const requests = [];
+  let firstLoadRequests = null;
+  const { context, page, problems, cdp, readings } = await loadCold(browser, server, {
+    beforeLoad: (page) => page.on('request', (request) => requests.push(request)),
+    onLoaded: () => {
+      firstLoadRequests = requests.length;
+    },
   });
-  const { headingsShownAt: headingsMs, liveHeadingsShownAt: liveMs } = await page.evaluate(
-    () => window.__bench,
-  );
+  const { headingsShownAt: headingsMs, liveHeadingsShownAt: liveMs } = readings;
+  await page.waitForLoadState('networkidle');
+  // The prefetch runs one chunk per idle period: give it time to finish before weighing.
+  await page.waitForTimeout(1000);
   await page.waitForLoadState('networkidle');
 
   // Bodies are read only now, so that fetching them over CDP does not compete with the load.
-  const requests = [];
-  for (const response of responses) {
-    const url = new URL(response.url());
+  const weighed = [];
+  for (const [index, request] of requests.entries()) {
+    const url = new URL(request.url());
     if (url.protocol === 'data:') continue;
+    const response = await request.response();
+    if (response === null) continue;
     const body = await response.body();
-    requests.push({
+    weighed.push({
       path: url.pathname + url.search,
       kind: kind(url, response.headers()['content-type'] ?? ''),
+      phase: index < firstLoadRequests ? 'first' : 'idle',
       raw: body.length,
       // The test server sends everything uncompressed, so what a compressing host would send is
       // computed here; fonts are already compressed and change little, but are counted alike.
@@ -113,7 +135,103 @@ async function coldLoad(browser, server) {
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
 
   await context.close();
-  return { headingsMs, liveMs, requests, heapMb: usedSize / MB, problems };
+  return { headingsMs, liveMs, requests: weighed, heapMb: usedSize / MB, problems };
+}
+
+/**
+ * A fresh slowed page opened at "/" of `server`, once its headings are up (`rootSelector` is where
+ * they live): the page's own readings, said on its console. `beforeLoad` gets the page before it
+ * navigates; `onLoaded` is called the moment the readings arrive.
+ */
+async function loadCold(browser, server, options = {}) {
+  const { rootSelector = '#root', beforeLoad = () => {}, onLoaded = () => {} } = options;
+  const opened = await slowPhonePage(browser);
+  await opened.page.addInitScript(watchHeadings, {
+    headings: TOPIC_HEADINGS,
+    rootSelector,
+    report: LOADED,
+  });
+  beforeLoad(opened.page);
+  const loaded = said(opened.page, LOADED).then((text) => {
+    onLoaded();
+    return JSON.parse(text);
+  });
+  await opened.page.goto(server.url + '/');
+  return { ...opened, readings: await loaded };
+}
+
+/** The framework-free reference page: when its headings are painted, by the same probe. */
+async function referenceLoad(browser, server) {
+  const { context, problems, readings } = await loadCold(browser, server, { rootSelector: 'main' });
+  await context.close();
+  return { readyMs: readings.liveHeadingsShownAt, problems };
+}
+
+/** Another build, for an A/B comparison: when the app answers, by the same probe. */
+async function otherBuildLoad(browser, server) {
+  const { context, problems, readings } = await loadCold(browser, server);
+  await context.close();
+  return { liveMs: readings.liveHeadingsShownAt, problems };
+}
+
+/** Taps the centre of `locator` with raw pointer input; resolves with the time the page read. */
+async function timedTap(page, locator, target) {
+  await locator.waitFor();
+  const box = await locator.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.evaluate(afterTwoFrames);
+  await page.evaluate(watchVisit, { ...target, report: VISITED });
+  const visited = said(page, VISITED);
+  await page.mouse.down();
+  await page.mouse.up();
+  const ms = Number(await visited);
+  await page.evaluate(afterTwoFrames);
+  return ms;
+}
+
+const TOPIC = TOPIC_HEADINGS[0];
+const MESSAGE = 'Test mode on: Tap to reveal definition.';
+const SEARCH_FIELD = { selector: 'input', text: null };
+const FAVOURITES_TITLE = { selector: '[role="heading"]', text: 'Favourite Definitions' };
+const TOPIC_TITLE = { selector: '[role="heading"]', text: TOPIC };
+const TOPICS_SHOWN = { selector: '[role="button"]', text: TOPIC_HEADINGS.at(-1) };
+const MESSAGE_SHOWN = { selector: '[aria-live]', text: MESSAGE };
+
+/**
+ * First and repeat visits after a cold start, once the page is idle: each tab, a topic, and the
+ * test-mode message, every one opened twice by a tap, from the tap to the painted result.
+ */
+async function visits(browser, server) {
+  const { context, page, problems } = await loadCold(browser, server);
+  await settle(page);
+  await page.waitForTimeout(1000);
+  await page.waitForLoadState('networkidle');
+
+  const tab = (name) => page.getByRole('tab', { name });
+  const result = {};
+  for (const [key, name, shown] of [
+    ['search', 'Search', SEARCH_FIELD],
+    ['favourites', 'Favorites', FAVOURITES_TITLE],
+  ]) {
+    result[`${key}FirstMs`] = await timedTap(page, tab(name), shown);
+    await timedTap(page, tab('By Topic'), TOPICS_SHOWN);
+    result[`${key}RepeatMs`] = await timedTap(page, tab(name), shown);
+    await timedTap(page, tab('By Topic'), TOPICS_SHOWN);
+  }
+  const topic = page.getByRole('button', { name: TOPIC, exact: true });
+  result.topicFirstMs = await timedTap(page, topic, TOPIC_TITLE);
+  await timedTap(page, page.getByRole('button', { name: 'Back', exact: true }), TOPICS_SHOWN);
+  result.topicRepeatMs = await timedTap(page, topic, TOPIC_TITLE);
+
+  const testMode = (state) => page.getByRole('button', { name: `Test Mode, ${state}` });
+  result.messageFirstMs = await timedTap(page, testMode('off'), MESSAGE_SHOWN);
+  await page.getByText(MESSAGE, { exact: true }).waitFor({ state: 'detached' });
+  await testMode('on').click();
+  await settle(page);
+  result.messageRepeatMs = await timedTap(page, testMode('off'), MESSAGE_SHOWN);
+
+  await context.close();
+  return { ...result, problems };
 }
 
 /** Typing "newton" into Search at a human pace, until the five Newton entries are painted. */
@@ -145,10 +263,10 @@ async function search(browser, server) {
 async function starTap(browser, server, address) {
   const { context, page, problems } = await slowPhonePage(browser);
   await page.goto(server.url + address);
-  const marker = page.getByRole('button', { name: /^Add .+ to favourites$/ }).first();
+  const marker = page.getByRole('button', { name: /^Favourite: .+$/, pressed: false }).first();
   await marker.waitFor();
   await settle(page);
-  const term = /^Add (.+) to favourites$/.exec(await marker.getAttribute('aria-label'))[1];
+  const name = await marker.getAttribute('aria-label');
 
   // Raw pointer input at the marker's centre rather than locator.click(): Playwright's click runs
   // its own hit-target checks inside the page, in listeners on the very events being timed. The
@@ -163,7 +281,7 @@ async function starTap(browser, server, address) {
   // Timing first, checking after: a role query over every card runs inside the page, and run at
   // once it would hold back the very paint that ends the tap being timed.
   const tapMs = await longestEvent(page, TAP_EVENTS, since);
-  await page.getByRole('button', { name: `Remove ${term} from favourites`, exact: true }).waitFor();
+  await page.getByRole('button', { name, exact: true, pressed: true }).waitFor();
 
   await context.close();
   return { tapMs, problems };
@@ -177,13 +295,13 @@ const median = (values) => {
 
 /** Formats the table: every column padded to its widest cell, numbers right-aligned. */
 function table(rows) {
-  const header = ['metric', 'median', 'min', 'max', 'budget', 'result'];
+  const header = ['metric', 'n', 'median', 'min', 'max', 'budget', 'result'];
   const cells = [header, ...rows];
   const widths = header.map((_, column) => Math.max(...cells.map((row) => row[column].length)));
   const line = (row) =>
     row
       .map((cell, column) =>
-        column === 0 || column === 5 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]),
+        column === 0 || column === 6 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]),
       )
       .join('  ')
       .trimEnd();
@@ -217,91 +335,142 @@ function snapshotOfBuild() {
 async function main() {
   const build = snapshotOfBuild();
   const server = await serve(build);
+  const reference = await serve(REFERENCE_DIR);
+  const other = OTHER_BUILD === null ? null : await serve(OTHER_BUILD);
   const browser = await launchBrowser();
   const version = browser.version();
   const samples = [];
   const problems = new Set();
+  const seen = (found) => {
+    for (const problem of found.problems) problems.add(problem);
+    return found;
+  };
   try {
-    for (let run = 1; run <= RUNS; run += 1) {
-      const load = await coldLoad(browser, server);
-      const typing = await search(browser, server);
-      const thermal = await starTap(browser, server, THERMAL_URL);
-      const catalogue = await starTap(browser, server, CATALOGUE_URL);
-      for (const found of [load, typing, thermal, catalogue]) {
-        for (const problem of found.problems) problems.add(problem);
+    for (let run = 1; run <= LOADS; run += 1) {
+      // The app, the reference page (and the other build) take turns, the order rotating every
+      // run, so that a change in the machine's load meets them all alike.
+      const turns = [
+        () => coldLoad(browser, server),
+        () => referenceLoad(browser, reference),
+        ...(other === null ? [] : [() => otherBuildLoad(browser, other)]),
+      ];
+      const found = new Array(turns.length);
+      for (let turn = 0; turn < turns.length; turn += 1) {
+        const index = (turn + run) % turns.length;
+        found[index] = seen(await turns[index]());
       }
-      const weight = (kindName, field) =>
-        load.requests
-          .filter((request) => kindName === 'total' || request.kind === kindName)
-          .reduce((sum, request) => sum + request[field], 0);
-      samples.push({
+      const [load, ref, otherLoad] = found;
+      const sample = {
         load,
         coldMs: load.headingsMs,
         liveMs: load.liveMs,
-        resultsMs: typing.resultsMs,
-        longestKeyMs: typing.longestKeyMs,
-        thermalTapMs: thermal.tapMs,
-        catalogueTapMs: catalogue.tapMs,
-        ...Object.fromEntries(
-          ['js', 'fonts', 'other', 'total'].flatMap((name) => [
-            [`${name}Raw`, weight(name, 'raw') / KB],
-            [`${name}Gzip`, weight(name, 'gzip') / KB],
-          ]),
-        ),
-        heapMb: load.heapMb,
-      });
-      process.stderr.write(`run ${run}/${RUNS} done\n`);
+        referenceMs: ref.readyMs,
+      };
+      if (otherLoad !== undefined) sample.otherLiveMs = otherLoad.liveMs;
+      const weight = (phase, kindName, field) =>
+        load.requests
+          .filter((request) => request.phase === phase)
+          .filter((request) => kindName === 'total' || request.kind === kindName)
+          .reduce((sum, request) => sum + request[field], 0);
+      for (const name of ['js', 'fonts', 'other', 'total']) {
+        sample[`${name}Raw`] = weight('first', name, 'raw') / KB;
+        sample[`${name}Gzip`] = weight('first', name, 'gzip') / KB;
+      }
+      sample.idleGzip = weight('idle', 'total', 'gzip') / KB;
+      sample.heapMb = load.heapMb;
+      if (run <= RUNS) {
+        const typing = seen(await search(browser, server));
+        const thermal = seen(await starTap(browser, server, THERMAL_URL));
+        const catalogue = seen(await starTap(browser, server, CATALOGUE_URL));
+        const { problems: _problems, ...visited } = seen(await visits(browser, server));
+        Object.assign(sample, visited, {
+          resultsMs: typing.resultsMs,
+          longestKeyMs: typing.longestKeyMs,
+          thermalTapMs: thermal.tapMs,
+          catalogueTapMs: catalogue.tapMs,
+        });
+      }
+      samples.push(sample);
+      process.stderr.write(`run ${run}/${LOADS} done\n`);
     }
   } finally {
     await browser.close().catch(() => {});
     await server.close();
+    await reference.close();
+    await other?.close();
     rmSync(build, { recursive: true, force: true });
   }
 
   // Event Timing reports nothing under 16 ms, so 0 there means "below the floor", shown as <16.
   const eventMs = (value) => (value === 0 ? '<16' : String(Math.round(value)));
+  const ms = (v) => String(Math.round(v));
+  const kb = (v) => v.toFixed(1);
+  const values = (key) => samples.map((sample) => sample[key]).filter((v) => v !== undefined);
+  const mid = (key) => median(values(key));
+  // A first visit passes when it is within 1.3 times the repeat visit's median, plus 40 ms.
+  const visitBudget = (key) => Math.round(1.3 * mid(key.replace('First', 'Repeat')) + 40);
   const METRICS = [
-    ['cold load to 19 topic headings (ms)', 'coldMs', 1500, (v) => String(Math.round(v))],
-    ['cold load to the app answering taps (ms)', 'liveMs', null, (v) => String(Math.round(v))],
-    [
-      'search "newton": first key to 5 results (ms)',
-      'resultsMs',
-      null,
-      (v) => String(Math.round(v)),
-    ],
+    ['cold load to 19 topic headings (ms)', 'coldMs', 1500, ms],
+    ['cold load to the app answering taps (ms)', 'liveMs', 600, ms],
+    ['reference page: headings painted (ms)', 'referenceMs', null, ms],
+    ...(OTHER_BUILD === null
+      ? []
+      : [['other build (BENCH_AGAINST): app answering (ms)', 'otherLiveMs', null, ms]]),
+    ['search "newton": first key to 5 results (ms)', 'resultsMs', null, ms],
     ['search: longest key event (ms)', 'longestKeyMs', 100, eventMs],
     ['star tap, Thermal Physics, 35 cards (ms)', 'thermalTapMs', 100, eventMs],
     ['star tap, test screen, 217 cards (ms)', 'catalogueTapMs', 100, eventMs],
-    ...['js', 'fonts', 'other', 'total'].flatMap((name) => [
-      [`first load ${name} raw (KB)`, `${name}Raw`, null, (v) => v.toFixed(1)],
-      [
-        `first load ${name} gzip (KB)`,
-        `${name}Gzip`,
-        name === 'total' ? 250 : null,
-        (v) => v.toFixed(1),
-      ],
+    ...[
+      ['Search tab', 'search'],
+      ['Favorites tab', 'favourites'],
+      [`topic "${TOPIC}"`, 'topic'],
+      ['test-mode message', 'message'],
+    ].flatMap(([label, key]) => [
+      [`${label}, first visit (ms)`, `${key}FirstMs`, visitBudget(`${key}FirstMs`), ms],
+      [`${label}, repeat visit (ms)`, `${key}RepeatMs`, null, ms],
     ]),
-    ['JS heap after load, after GC (MB)', 'heapMb', 15, (v) => v.toFixed(2)],
+    ...['js', 'fonts', 'other', 'total'].flatMap((name) => [
+      [`first load ${name} raw (KB)`, `${name}Raw`, null, kb],
+      [`first load ${name} gzip (KB)`, `${name}Gzip`, name === 'total' ? 250 : null, kb],
+    ]),
+    ['idle prefetch after the app answers, gzip (KB)', 'idleGzip', null, kb],
+    ['JS heap after load and prefetch, after GC (MB)', 'heapMb', 15, (v) => v.toFixed(2)],
   ];
-  const results = METRICS.map(([metric, key, budget, format]) => {
-    const values = samples.map((sample) => sample[key]);
-    const mid = median(values);
-    return {
-      metric,
-      median: mid,
-      min: Math.min(...values),
-      max: Math.max(...values),
-      budget,
-      // Judged on the median, so that one noisy sample neither fails nor saves a line.
-      pass: budget === null ? null : mid <= budget,
-      format,
-    };
+  const results = METRICS.filter(([, key]) => values(key).length > 0).map(
+    ([metric, key, budget, format]) => {
+      const all = values(key);
+      const middle = median(all);
+      return {
+        metric,
+        samples: all.length,
+        median: middle,
+        min: Math.min(...all),
+        max: Math.max(...all),
+        budget,
+        // Judged on the median, so that one noisy sample neither fails nor saves a line.
+        pass: budget === null ? null : middle <= budget,
+        format,
+      };
+    },
+  );
+  // The app's start against the reference page's, both medians of the same interleaved loads.
+  const ratio = mid('liveMs') / mid('referenceMs');
+  results.splice(3, 0, {
+    metric: 'app answering / reference page (ratio)',
+    samples: LOADS,
+    median: ratio,
+    min: null,
+    max: null,
+    budget: 3.5,
+    pass: ratio <= 3.5,
+    format: (v) => (v === null ? '-' : v.toFixed(2)),
   });
   const rows = results.map((r) => [
     r.metric,
+    String(r.samples),
     r.format(r.median),
-    r.format(r.min),
-    r.format(r.max),
+    r.min === null ? '-' : r.format(r.min),
+    r.max === null ? '-' : r.format(r.max),
     r.budget === null ? '-' : `<= ${r.budget}`,
     r.pass === null ? '-' : r.pass ? 'pass' : 'FAIL',
   ]);
@@ -309,13 +478,16 @@ async function main() {
   const date = new Date().toISOString();
   const lines = [
     `Velmora web benchmark, ${date}`,
-    `Chromium ${version}; ${RUNS} runs, each metric from a fresh context (empty cache, service ` +
-      `workers blocked); ${PHONE.width}x${PHONE.height}, CPU slowed ${CPU_SLOWDOWN}x.`,
+    `Chromium ${version}; ${LOADS} cold loads of the app and of the reference page, interleaved; ` +
+      `${RUNS} runs of the rest; each from a fresh context (empty cache, service workers ` +
+      `blocked); ${PHONE.width}x${PHONE.height}, CPU slowed ${CPU_SLOWDOWN}x.`,
     '',
     ...table(rows),
     '',
-    'Pass/fail is on the median. KB = 1024 bytes, MB = 1024^2 bytes. gzip is level 9 of each body',
-    '(the test server does not compress). <16 = no event reached the 16 ms Event Timing floor.',
+    'Pass/fail is on the median; n = samples. A first visit may take 1.3x its repeat visit + 40 ms.',
+    'First load = requests made until the app answered; the idle prefetch comes after it.',
+    'KB = 1024 bytes, MB = 1024^2 bytes. gzip is level 9 of each body (the test server does not',
+    'compress). <16 = no event reached the 16 ms Event Timing floor.',
     problems.size === 0
       ? 'Page problems: none.'
       : `Page problems:\n  ${[...problems].join('\n  ')}`,
@@ -331,6 +503,7 @@ async function main() {
         date,
         chromium: version,
         runs: RUNS,
+        loads: LOADS,
         viewport: PHONE,
         cpuSlowdown: CPU_SLOWDOWN,
         serviceWorkers: 'blocked',

@@ -14,6 +14,7 @@ import {
   eventually,
   listedEntries,
   listedTerms,
+  openHeatInTestMode,
   openTopic,
   openTopics,
   phoneTest,
@@ -34,9 +35,11 @@ const app = appUnderTest();
 const focused = (page) =>
   page.evaluate(() => {
     const element = document.activeElement;
+    const pressed = element.getAttribute('aria-pressed');
     return {
       role: element.getAttribute('role') ?? element.tagName.toLowerCase(),
       name: element.getAttribute('aria-label') ?? element.textContent.trim(),
+      ...(pressed === null ? {} : { pressed }),
     };
   });
 
@@ -80,13 +83,7 @@ describe('automated scans', () => {
     },
     'a topic in test mode with an entry open': async (page) => {
       await openTopicFromHome(page, THERMAL);
-      await page.getByRole('button', { name: 'Test Mode, off' }).click();
-      // Scanned once the message is gone, so that the page does not change under the scan.
-      const message = page.getByText(TEST_MODE_MESSAGE, { exact: true });
-      await message.waitFor();
-      await message.waitFor({ state: 'hidden' });
-      await page.getByRole('button', { name: 'heat', exact: true }).click();
-      await page.getByText(/^thermal energy transferred/).waitFor();
+      await openHeatInTestMode(page);
     },
     'search with results': async (page) => {
       await openTopics(page, app.server.url);
@@ -124,7 +121,7 @@ describe('automated scans', () => {
         // The exclusion must hit the button itself, or it would quietly exclude nothing.
         assert.equal(
           await page.locator(TEST_MODE_BUTTON).count(),
-          await page.getByRole('button', { name: /^Test Mode, (on|off)$/ }).count(),
+          await page.getByRole('button', { name: 'Test Mode', exact: true }).count(),
         );
 
         const everyRule = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
@@ -144,7 +141,7 @@ describe('automated scans', () => {
 describe('the test-mode message', () => {
   phoneTest('is posted into a live region, so screen readers announce it', async ({ page }) => {
     await openTopicFromHome(page, MEASUREMENT);
-    await page.getByRole('button', { name: 'Test Mode, off' }).click();
+    await page.getByRole('button', { name: 'Test Mode', exact: true, pressed: false }).click();
     const message = page.getByText(TEST_MODE_MESSAGE, { exact: true });
     await message.waitFor();
     const politeness = await message.evaluate(
@@ -195,26 +192,37 @@ describe('the keyboard alone', () => {
       await page.keyboard.press('Tab');
       await page.keyboard.press('Enter');
       await page.getByRole('heading', { name: MEASUREMENT }).waitFor();
+      // The new screen's heading has the focus; Back comes before it, the rest after it.
+      const heading = { role: 'heading', name: MEASUREMENT };
+      assert.deepEqual(await eventually(() => focused(page), heading), heading);
+      await page.keyboard.press('Shift+Tab');
 
-      assert.deepEqual(await tabThrough(page, 4), [
-        { role: 'button', name: 'Back' },
-        { role: 'button', name: 'Test Mode, off' },
-        { role: 'button', name: 'Add random errors to favourites' },
-        { role: 'button', name: 'Add systematic errors to favourites' },
-      ]);
+      assert.deepEqual(
+        [await focused(page), ...(await tabThrough(page, 3))],
+        [
+          { role: 'button', name: 'Back' },
+          { role: 'button', name: 'Test Mode', pressed: 'false' },
+          { role: 'button', name: 'Favourite: random errors', pressed: 'false' },
+          { role: 'button', name: 'Favourite: systematic errors', pressed: 'false' },
+        ],
+      );
 
       await page.keyboard.press('Shift+Tab');
       await page.keyboard.press('Shift+Tab');
-      assert.deepEqual(await focused(page), { role: 'button', name: 'Test Mode, off' });
+      assert.deepEqual(await focused(page), {
+        role: 'button',
+        name: 'Test Mode',
+        pressed: 'false',
+      });
       await page.keyboard.press('Space');
-      await page.getByRole('button', { name: 'Test Mode, on' }).waitFor();
+      await page.getByRole('button', { name: 'Test Mode', exact: true, pressed: true }).waitFor();
       // The switch keeps the focus, so the user goes on from where they were.
-      assert.deepEqual(await focused(page), { role: 'button', name: 'Test Mode, on' });
+      assert.deepEqual(await focused(page), { role: 'button', name: 'Test Mode', pressed: 'true' });
 
       // In test mode each entry is a header to open, with its star after it.
       assert.deepEqual(await tabThrough(page, 3), [
         { role: 'button', name: 'random errors' },
-        { role: 'button', name: 'Add random errors to favourites' },
+        { role: 'button', name: 'Favourite: random errors', pressed: 'false' },
         { role: 'button', name: 'systematic errors' },
       ]);
       await page.keyboard.press('Enter');
@@ -243,7 +251,7 @@ describe('200 % zoom', () => {
 
       await openTopic(page, THERMAL);
       // The pencil alone, but still named for what it does.
-      const testMode = page.getByRole('button', { name: 'Test Mode, off' });
+      const testMode = page.getByRole('button', { name: 'Test Mode', exact: true, pressed: false });
       assert.equal(((await testMode.textContent()) ?? '').trim(), '', 'compact button has no text');
       assert.ok(await testMode.isVisible());
       spill.topic = await overflow(page);

@@ -12,6 +12,7 @@ import {
   phonePage,
   screenshot,
   stored,
+  star,
 } from './harness.mjs';
 
 const MEASUREMENT = '1. Measurement';
@@ -95,11 +96,11 @@ describe('deep links opened cold', () => {
     });
 
     const page = linked;
-    const precision = page.getByRole('button', { name: 'Remove precision from favourites' });
+    const precision = star(page, 'precision', true);
     assert.equal(await precision.getAttribute('aria-pressed'), 'true');
 
-    await page.getByRole('button', { name: 'Add accuracy to favourites' }).click();
-    await page.getByRole('button', { name: 'Remove accuracy from favourites' }).waitFor();
+    await star(page, 'accuracy', false).click();
+    await star(page, 'accuracy', true).waitFor();
     const afterToggle = { ...STORED, 'velmora:4': 'true' };
     assert.deepEqual(await eventually(() => stored(page), afterToggle), afterToggle);
 
@@ -125,15 +126,10 @@ describe('deep links opened cold', () => {
       await eventually(() => favouriteTerms(page), STORED_FAVOURITES),
       STORED_FAVOURITES,
     );
-    assert.equal(
-      await page
-        .getByRole('button', { name: 'Remove vector from favourites' })
-        .getAttribute('aria-pressed'),
-      'true',
-    );
+    assert.equal(await star(page, 'vector', true).getAttribute('aria-pressed'), 'true');
 
-    await page.getByRole('button', { name: 'Add random errors to favourites' }).click();
-    await page.getByRole('button', { name: 'Remove random errors from favourites' }).waitFor();
+    await star(page, 'random errors', false).click();
+    await star(page, 'random errors', true).waitFor();
     const afterToggle = { ...STORED, 'velmora:1': 'true' };
     assert.deepEqual(await eventually(() => stored(page), afterToggle), afterToggle);
 
@@ -172,17 +168,19 @@ describe('browser history', () => {
     await assertTabFrame(page);
     await page.goForward();
     await dynamics.waitFor();
-    assert.ok(
-      await page.getByRole('button', { name: 'Add Newton’s 2nd Law to favourites' }).isVisible(),
-    );
+    assert.ok(await star(page, 'Newton’s 2nd Law', false).isVisible());
 
-    await page.getByRole('button', { name: 'Test Mode, off' }).click();
-    await page.getByRole('button', { name: 'Test Mode, on' }).waitFor();
+    await page.getByRole('button', { name: 'Test Mode', exact: true, pressed: false }).click();
+    await page.getByRole('button', { name: 'Test Mode', exact: true, pressed: true }).waitFor();
     await page.reload();
     await dynamics.waitFor();
     assert.equal(new URL(page.url()).search, '?topic=3.%20Dynamics');
     assert.ok(await page.getByText(/^a body remains at rest or continues to move/).isVisible());
-    assert.ok(await page.getByRole('button', { name: 'Test Mode, off' }).isVisible());
+    assert.ok(
+      await page
+        .getByRole('button', { name: 'Test Mode', exact: true, pressed: false })
+        .isVisible(),
+    );
 
     // The home screen still lies under the reloaded topic, for the browser as for the app.
     await page.goBack();
@@ -263,7 +261,11 @@ describe('odd topics in the address', () => {
         void dialog.dismiss();
       });
       await page.goto(app.server.url + '/definitions_screen' + query);
-      const offButton = page.getByRole('button', { name: 'Test Mode, off' });
+      const offButton = page.getByRole('button', {
+        name: 'Test Mode',
+        exact: true,
+        pressed: false,
+      });
       await offButton.waitFor();
 
       assert.equal(await shownTitle(page), title);
@@ -278,7 +280,7 @@ describe('odd topics in the address', () => {
       );
 
       await offButton.click();
-      await page.getByRole('button', { name: 'Test Mode, on' }).waitFor();
+      await page.getByRole('button', { name: 'Test Mode', exact: true, pressed: true }).waitFor();
       await page.getByText(MESSAGE, { exact: true }).waitFor();
       if (name === 'markup') await screenshot(page, 'odd-topic-markup');
       if (name === '10,000 characters') await screenshot(page, 'odd-topic-long');
@@ -347,8 +349,8 @@ describe('installed and offline', () => {
     assert.ok(await page.evaluate(() => navigator.serviceWorker.controller !== null));
 
     await page.getByRole('button', { name: MEASUREMENT }).click();
-    await page.getByRole('button', { name: 'Add precision to favourites' }).click();
-    await page.getByRole('button', { name: 'Remove precision from favourites' }).waitFor();
+    await star(page, 'precision', false).click();
+    await star(page, 'precision', true).waitFor();
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await assertTabFrame(page);
 
@@ -360,7 +362,7 @@ describe('installed and offline', () => {
     await openTopic(page, '20. Nuclear Physics');
     assert.ok((await listedEntries(page)).length > 0);
     // The message's code is fetched only when the first message is posted.
-    await page.getByRole('button', { name: 'Test Mode, off' }).click();
+    await page.getByRole('button', { name: 'Test Mode', exact: true, pressed: false }).click();
     await page.getByText(MESSAGE, { exact: true }).waitFor();
     await screenshot(page, 'offline-topic-test-mode');
     await page.getByRole('button', { name: 'Back', exact: true }).click();
@@ -375,10 +377,20 @@ describe('installed and offline', () => {
     assert.deepEqual(await eventually(() => listedEntries(page), precision), precision);
     await screenshot(page, 'offline-favourites');
 
-    // A typed-in address is answered from the cache too.
+    // A typed-in address is answered from the cache too, with its route's own page, the one that
+    // paints the screen before the script runs.
+    const ownPage = (routePath) =>
+      page.evaluate(
+        (expected) => document.documentElement.innerHTML.includes(`{"path":"${expected}"`),
+        routePath,
+      );
     await page.goto(app.server.url + '/definitions_screen?topic=11.%20Wave%20Motion');
     await page.getByRole('heading', { name: '11. Wave Motion' }).waitFor();
     assert.ok((await listedEntries(page)).length > 0);
+    assert.ok(await ownPage('/definitions_screen'));
+    await page.goto(app.server.url + '/test_screen');
+    await page.getByRole('button', { name: 'Remove precision from favourites' }).waitFor();
+    assert.ok(await ownPage('/test_screen'));
 
     assert.deepEqual(problems, []);
   });
@@ -419,12 +431,12 @@ describe('storage that refuses to work', () => {
 
       await openTopics(page, app.server.url);
       await page.getByRole('button', { name: MEASUREMENT }).click();
-      await page.getByRole('button', { name: 'Add precision to favourites' }).click();
-      const filled = page.getByRole('button', { name: 'Remove precision from favourites' });
+      await star(page, 'precision', false).click();
+      const filled = star(page, 'precision', true);
       await filled.waitFor();
       assert.equal(await filled.getAttribute('aria-pressed'), 'true');
-      await page.getByRole('button', { name: 'Add vector to favourites' }).click();
-      await page.getByRole('button', { name: 'Remove vector from favourites' }).waitFor();
+      await star(page, 'vector', false).click();
+      await star(page, 'vector', true).waitFor();
 
       await page.getByRole('button', { name: 'Back', exact: true }).click();
       await page.getByRole('tab', { name: /Favorites/ }).click();

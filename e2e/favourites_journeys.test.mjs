@@ -11,6 +11,7 @@ import {
   phoneTest,
   screenshot,
   shownBackground,
+  star,
   stored,
 } from './harness.mjs';
 
@@ -19,7 +20,8 @@ const BLUE = '#2196F3';
 
 const app = appUnderTest();
 
-const markerColour = (marker) => marker.locator('path').getAttribute('fill');
+// A marker keeps the paths of both its states and shows one.
+const markerColour = (marker) => marker.locator('path[visibility="visible"]').getAttribute('fill');
 
 async function openFavouritesTab(page) {
   await page.getByRole('tab', { name: /Favorites/ }).click();
@@ -31,8 +33,8 @@ describe('favourite marks', () => {
     await page.goto(app.server.url + '/');
     await openTopic(page, '1. Measurement');
 
-    await page.getByRole('button', { name: 'Add precision to favourites' }).click();
-    const filled = page.getByRole('button', { name: 'Remove precision from favourites' });
+    await star(page, 'precision', false).click();
+    const filled = star(page, 'precision', true);
     await filled.waitFor();
     assert.deepEqual(await stored(page), { 'velmora:3': 'true' });
 
@@ -42,12 +44,12 @@ describe('favourite marks', () => {
     assert.equal(await markerColour(filled), RED);
 
     await filled.click();
-    const outlined = page.getByRole('button', { name: 'Add precision to favourites' });
+    const outlined = star(page, 'precision', false);
     await outlined.waitFor();
     // An outline shows before the stored marks load too; a second mark tells when they have.
-    await page.getByRole('button', { name: 'Add accuracy to favourites' }).click();
+    await star(page, 'accuracy', false).click();
     await page.reload();
-    await page.getByRole('button', { name: 'Remove accuracy from favourites' }).waitFor();
+    await star(page, 'accuracy', true).waitFor();
     assert.equal(await outlined.getAttribute('aria-pressed'), 'false');
     assert.equal(await filled.count(), 0);
     assert.deepEqual(await stored(page), { 'velmora:3': 'false', 'velmora:4': 'true' });
@@ -61,19 +63,21 @@ describe('favourite marks', () => {
       await openFavouritesTab(page);
       assert.deepEqual(await listedEntries(page), []);
       assert.equal(
-        await shownBackground(page.getByRole('button', { name: 'Test Mode, off' })),
+        await shownBackground(
+          page.getByRole('button', { name: 'Test Mode', exact: true, pressed: false }),
+        ),
         'rgb(3, 169, 244)',
       );
 
       // Marked against catalogue order: a later topic first.
       await page.getByRole('tab', { name: /By Topic/ }).click();
       await openTopic(page, '3. Dynamics');
-      await page.getByRole('button', { name: 'Add Newton’s 2nd Law to favourites' }).click();
-      await page.getByRole('button', { name: 'Remove Newton’s 2nd Law from favourites' }).waitFor();
+      await star(page, 'Newton’s 2nd Law', false).click();
+      await star(page, 'Newton’s 2nd Law', true).waitFor();
       await page.getByRole('button', { name: 'Back', exact: true }).click();
       await openTopic(page, '1. Measurement');
-      await page.getByRole('button', { name: 'Add accuracy to favourites' }).click();
-      await page.getByRole('button', { name: 'Remove accuracy from favourites' }).waitFor();
+      await star(page, 'accuracy', false).click();
+      await star(page, 'accuracy', true).waitFor();
       await page.getByRole('button', { name: 'Back', exact: true }).click();
 
       await page.reload();

@@ -1,11 +1,30 @@
-// The page the browser paints before the app's script has run: the home screen's topics, as a
-// copy that nobody can tap or focus, which the app replaces without a visible change.
+// The page the browser paints before the app's script has run: every route's screen, as a copy
+// that nobody can focus, which the app replaces without a visible change; a tap on the copy is
+// handed to the app once it has started.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { TOPIC_HEADINGS, appUnderTest, phonePage, screenshot } from './harness.mjs';
 
 const app = appUnderTest();
+
+const THERMAL = '8 & 9. Thermal Physics';
+const topicAddress = (topic) => `/definitions_screen?topic=${encodeURIComponent(topic)}`;
+
+/** Each route's address, a text its screen shows, and a name for its screenshots. */
+const ROUTES = [
+  { address: '/', text: TOPIC_HEADINGS.at(-1), name: 'home' },
+  { address: topicAddress(TOPIC_HEADINGS[0]), text: 'random errors', name: 'topic-first' },
+  { address: topicAddress(THERMAL), text: 'temperature', name: 'topic-thermal' },
+  {
+    address: topicAddress(TOPIC_HEADINGS.at(-1)),
+    text: 'nuclear binding energy',
+    name: 'topic-last',
+  },
+  { address: '/test_screen', text: 'random errors', name: 'test-screen' },
+  { address: '/search_screen', text: 'Search Definitions', name: 'search-screen' },
+  { address: '/favourites_screen', text: 'Favourite Definitions', name: 'favourites-screen' },
+];
 
 /** The page as it is before the app's script runs (it never arrives), with its font loaded. */
 async function beforeScript(url) {
@@ -16,50 +35,11 @@ async function beforeScript(url) {
   return { context, page };
 }
 
-describe('before the script runs', () => {
-  test('the home address already shows every topic, inert and hidden from assistive technology', async () => {
-    const { context, page } = await beforeScript(app.server.url + '/');
-    for (const heading of TOPIC_HEADINGS) {
-      assert.ok(await page.getByText(heading, { exact: true }).isVisible(), heading);
-    }
-    const copy = page.locator('#root > *');
-    assert.equal(await copy.getAttribute('inert'), '');
-    assert.equal(await copy.getAttribute('aria-hidden'), 'true');
-    assert.equal(await page.getByRole('button').count(), 0);
-    await screenshot(page, 'first-paint');
-    await context.close();
-  });
-
-  for (const address of ['/search_screen', '/definitions_screen?topic=1.%20Measurement', '/x']) {
-    test(`${address} shows no copy of the topics`, async () => {
-      const { context, page } = await beforeScript(app.server.url + address);
-      assert.equal(await page.locator('#root > *').count(), 0);
-      await context.close();
-    });
-  }
-});
-
-test('the app takes over the copy in place: the same picture, now answering taps', async () => {
-  const { context: copyContext, page: copyPage } = await beforeScript(app.server.url + '/');
-  const before = await copyPage.screenshot();
-  await screenshot(copyPage, 'first-paint-copy');
-  await copyContext.close();
-
-  const { context, page, problems } = await phonePage(app.browser);
-  await page.goto(app.server.url + '/');
-  await page.getByRole('button', { name: TOPIC_HEADINGS.at(-1) }).waitFor();
-  await page.waitForLoadState('networkidle');
-  assert.equal(await page.locator('#root [inert]').count(), 0);
-  await screenshot(page, 'first-paint-live');
-  assert.ok((await page.screenshot()).equals(before), 'the live home screen differs from its copy');
-
-  await page.getByRole('button', { name: TOPIC_HEADINGS[0] }).click();
-  await page.getByRole('heading', { name: TOPIC_HEADINGS[0] }).waitFor();
-  assert.deepEqual(problems, []);
-  await context.close();
-});
-
-test('a tap on the copy before the app has started is not lost: it opens that topic', async () => {
+/**
+ * A page whose main bundle is held back until `release()` is called, opened at `address` and
+ * showing its copy.
+ */
+async function heldBack(address) {
   const { context, page, problems } = await phonePage(app.browser);
   let release;
   const started = new Promise((resolve) => {
@@ -69,13 +49,151 @@ test('a tap on the copy before the app has started is not lost: it opens that to
     await started;
     await route.continue();
   });
-  await page.goto(app.server.url + '/', { waitUntil: 'domcontentloaded' });
-  const heading = page.locator('#root [inert]').getByText(TOPIC_HEADINGS[2], { exact: true });
-  const box = await heading.boundingBox();
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.goto(app.server.url + address, { waitUntil: 'domcontentloaded' });
+  await page.locator('#root [inert]').first().waitFor();
+  return { context, page, problems, release };
+}
 
-  release();
-  await page.getByRole('heading', { name: TOPIC_HEADINGS[2] }).waitFor();
-  assert.deepEqual(problems, []);
-  await context.close();
+/** Taps the centre of `locator`, part of the copy, with raw pointer input. */
+async function tapOnCopy(page, locator) {
+  const box = await locator.boundingBox();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+describe('before the script runs', () => {
+  for (const { address, text, name } of ROUTES) {
+    test(`${address} already shows its screen, inert and hidden from assistive technology`, async () => {
+      const { context, page } = await beforeScript(app.server.url + address);
+      assert.ok(await page.getByText(text, { exact: true }).first().isVisible(), text);
+      const copy = page.locator('#root > *');
+      assert.equal(await copy.getAttribute('inert'), '');
+      assert.equal(await copy.getAttribute('aria-hidden'), 'true');
+      assert.equal(await page.getByRole('button').count(), 0);
+      assert.equal(await page.getByRole('tab').count(), 0);
+      await screenshot(page, `first-paint-${name}`);
+      await context.close();
+    });
+  }
+
+  test('the home address shows every topic', async () => {
+    const { context, page } = await beforeScript(app.server.url + '/');
+    for (const heading of TOPIC_HEADINGS) {
+      assert.ok(await page.getByText(heading, { exact: true }).isVisible(), heading);
+    }
+    await context.close();
+  });
+
+  test('each topic address shows that topic, and no other', async () => {
+    const { context, page } = await beforeScript(app.server.url + topicAddress(THERMAL));
+    assert.equal(await page.locator('#root > *').count(), 1);
+    assert.equal(await page.getByText(THERMAL, { exact: true }).count(), 1);
+    assert.equal(await page.getByText(TOPIC_HEADINGS[0], { exact: true }).count(), 0);
+    assert.equal(await page.locator('template').count(), 0);
+    await context.close();
+  });
+
+  for (const address of ['/x', topicAddress('no such topic'), '/definitions_screen']) {
+    test(`${address} shows no copy`, async () => {
+      const { context, page } = await beforeScript(app.server.url + address);
+      assert.equal(await page.locator('#root > *').count(), 0);
+      await context.close();
+    });
+  }
+});
+
+describe('the app takes over the copy in place: the same picture, now answering taps', () => {
+  for (const { address, text, name } of ROUTES) {
+    test(address, async () => {
+      const { context: copyContext, page: copyPage } = await beforeScript(app.server.url + address);
+      const before = await copyPage.screenshot();
+      await copyContext.close();
+
+      const { context, page, problems } = await phonePage(app.browser);
+      await page.goto(app.server.url + address);
+      await page.getByText(text, { exact: true }).first().waitFor();
+      await page.waitForFunction(() => document.querySelector('#root [inert]') === null);
+      await page.waitForLoadState('networkidle');
+      await page.evaluate(() => document.fonts.ready);
+      await screenshot(page, `first-paint-live-${name}`);
+      assert.ok(
+        (await page.screenshot()).equals(before),
+        `the live ${address} differs from its copy`,
+      );
+      assert.ok(
+        (await page.getByRole('button').count()) + (await page.getByRole('tab').count()) > 0,
+      );
+      assert.deepEqual(problems, []);
+      await context.close();
+    });
+  }
+});
+
+describe('a tap on the copy before the app has started is not lost', () => {
+  // Where the tap lands on the copy, and what shows that the app has answered it.
+  const TAPS = [
+    {
+      what: 'a topic opens that topic',
+      address: '/',
+      target: (copy) => copy.getByText(TOPIC_HEADINGS[2], { exact: true }),
+      answered: (page) => page.getByRole('heading', { name: TOPIC_HEADINGS[2] }),
+    },
+    {
+      what: 'the Search tab opens Search',
+      address: '/',
+      target: (copy) => copy.getByText('Search', { exact: true }).first(),
+      answered: (page) => page.getByRole('textbox', { name: 'Enter to search.' }),
+    },
+    {
+      what: 'the Favorites tab opens Favorites',
+      address: '/',
+      target: (copy) => copy.getByText('Favorites', { exact: true }).first(),
+      answered: (page) => page.getByRole('heading', { name: 'Favourite Definitions' }),
+    },
+    {
+      what: 'a star on a topic adds that entry',
+      address: topicAddress(THERMAL),
+      target: (copy) => copy.locator('[aria-label="Add heat to favourites"]'),
+      answered: (page) => page.getByRole('button', { name: 'Remove heat from favourites' }),
+    },
+    {
+      what: 'Back on a topic goes home',
+      address: topicAddress(THERMAL),
+      target: (copy) => copy.locator('[aria-label="Back"]'),
+      answered: (page) => page.getByRole('tab', { name: 'By Topic', selected: true }),
+    },
+    {
+      what: 'test mode on a topic switches it on',
+      address: topicAddress(TOPIC_HEADINGS[0]),
+      target: (copy) => copy.locator('[aria-label="Test Mode, off"]'),
+      answered: (page) => page.getByRole('button', { name: 'Test Mode, on' }),
+    },
+    {
+      what: 'an entry of the whole catalogue opens it',
+      address: '/test_screen',
+      target: (copy) => copy.getByText('precision', { exact: true }),
+      answered: (page) => page.getByText('how close the experimental values are to each other'),
+    },
+    {
+      what: 'the search field takes the keys',
+      address: '/search_screen',
+      target: (copy) => copy.locator('input'),
+      answered: (page) => page.getByRole('textbox', { name: 'Enter to search.', focused: true }),
+    },
+    {
+      what: 'test mode on Favourites switches it on',
+      address: '/favourites_screen',
+      target: (copy) => copy.locator('[aria-label="Test Mode, off"]'),
+      answered: (page) => page.getByRole('button', { name: 'Test Mode, on' }),
+    },
+  ];
+  for (const { what, address, target, answered } of TAPS) {
+    test(`${address}: ${what}`, async () => {
+      const { context, page, problems, release } = await heldBack(address);
+      await tapOnCopy(page, target(page.locator('#root [inert]')));
+      release();
+      await answered(page).waitFor();
+      assert.deepEqual(problems, []);
+      await context.close();
+    });
+  }
 });

@@ -153,13 +153,12 @@ export function shownBackground(locator) {
   });
 }
 
-const MARKER = /^(Add (.+) to|Remove (.+) from) favourites$/;
+const MARKER = /^(?:Favourite: (.+)|Remove (.+) from favourites)$/;
 
 /**
  * The attribute of every matched element that is part of the shown page, in document order.
- * Long lists let the browser skip laying out cards out of view; those still count as listed (a
- * screen reader and a scroll reach them), so this uses the browser's own visibility test, which
- * treats skipped content as visible, rather than Playwright's, which does not.
+ * Cards scrolled out of view still count as listed (a screen reader and a scroll reach them); the
+ * browser's own visibility test leaves out only what is not rendered, such as a hidden screen.
  */
 export function shownAttributes(locator, attribute) {
   return locator.evaluateAll(
@@ -173,16 +172,29 @@ export function shownAttributes(locator, attribute) {
 
 /**
  * The entries listed on the page, in screen order, read from their favourite markers: each as
- * { term, favourite } where favourite is whether the marker offers to remove it.
+ * { term, favourite } where favourite is whether the star is pressed or the marker is the
+ * favourites list's bin.
  */
 export async function listedEntries(page) {
-  const names = (
-    await shownAttributes(page.locator('[role="button"][aria-label]'), 'aria-label')
-  ).filter((name) => MARKER.test(name));
-  return names.map((name) => {
-    const [, , added, removed] = MARKER.exec(name);
-    return { term: added ?? removed, favourite: removed !== undefined };
+  const markers = page.locator('[role="button"][aria-label]');
+  const names = await shownAttributes(markers, 'aria-label');
+  const pressed = await shownAttributes(markers, 'aria-pressed');
+  return names.flatMap((name, index) => {
+    const match = MARKER.exec(name);
+    if (match === null) return [];
+    const [, starred, removable] = match;
+    return [
+      {
+        term: starred ?? removable,
+        favourite: removable !== undefined || pressed[index] === 'true',
+      },
+    ];
   });
+}
+
+/** The star of the entry `term`, found by its state: pressed for a favourite. */
+export function star(page, term, pressed) {
+  return page.getByRole('button', { name: `Favourite: ${term}`, exact: true, pressed });
 }
 
 /** The terms of the entries listed on the page, in screen order. */
@@ -205,6 +217,19 @@ export async function openTopics(page, url) {
 export async function openTopic(page, heading) {
   await page.getByRole('button', { name: heading }).click();
   await page.getByRole('heading', { name: heading }).waitFor();
+}
+
+/**
+ * On "8 & 9. Thermal Physics", already open: switches test mode on, waits until its message has
+ * come and gone (so that nothing changes under a scan), and opens the entry "heat".
+ */
+export async function openHeatInTestMode(page) {
+  await page.getByRole('button', { name: 'Test Mode', exact: true, pressed: false }).click();
+  const message = page.getByText('Test mode on: Tap to reveal definition.', { exact: true });
+  await message.waitFor();
+  await message.waitFor({ state: 'hidden' });
+  await page.getByRole('button', { name: 'heat', exact: true }).click();
+  await page.getByText(/^thermal energy transferred/).waitFor();
 }
 
 /**

@@ -14,6 +14,7 @@ import {
   screenshot,
   shownAttributes,
   shownBackground,
+  star,
 } from './harness.mjs';
 
 const THERMAL = '8 & 9. Thermal Physics';
@@ -33,6 +34,8 @@ const expandedStates = (page) => shownAttributes(page.locator('[aria-expanded]')
 describe('the text face', () => {
   phoneTest('the packaged Hind face loads and draws the definitions', async ({ page }) => {
     await page.goto(app.server.url + '/definitions_screen?topic=' + encodeURIComponent(THERMAL));
+    // The painted copy shows the same text before the app replaces it; read the app's own.
+    await page.getByRole('heading', { name: THERMAL }).waitFor();
     const definition = page.getByText(HEAT_DEFINITION);
     await definition.waitFor();
     // A face that fails to load is only a console warning, and the page falls back to serif.
@@ -68,14 +71,18 @@ describe('a topic in test mode', () => {
       assert.ok(await page.getByText(HEAT_DEFINITION).isVisible());
       assert.ok(await page.getByText(TEMPERATURE_DEFINITION).isVisible());
       assert.deepEqual(await expandedStates(page), []);
-      const offButton = page.getByRole('button', { name: 'Test Mode, off' });
+      const offButton = page.getByRole('button', {
+        name: 'Test Mode',
+        exact: true,
+        pressed: false,
+      });
       assert.equal(await shownBackground(offButton), TEST_MODE_OFF);
       await screenshot(page, 'topic-plain');
 
       await offButton.click();
       const message = page.getByText(TEST_MODE_MESSAGE, { exact: true });
       await message.waitFor();
-      const onButton = page.getByRole('button', { name: 'Test Mode, on' });
+      const onButton = page.getByRole('button', { name: 'Test Mode', exact: true, pressed: true });
       assert.equal(await shownBackground(onButton), TEST_MODE_ON);
       assert.deepEqual(await expandedStates(page), Array(35).fill('false'));
       assert.equal(await page.getByText(HEAT_DEFINITION).count(), 0);
@@ -98,8 +105,8 @@ describe('a topic in test mode', () => {
       );
 
       // Starring an open entry changes its marker and leaves it open.
-      await page.getByRole('button', { name: 'Add heat to favourites' }).click();
-      const heatStar = page.getByRole('button', { name: 'Remove heat from favourites' });
+      await star(page, 'heat', false).click();
+      const heatStar = star(page, 'heat', true);
       await heatStar.waitFor();
       assert.equal(await heatStar.getAttribute('aria-pressed'), 'true');
       assert.equal(await heat.getAttribute('aria-expanded'), 'true');
@@ -111,7 +118,9 @@ describe('a topic in test mode', () => {
       assert.ok(await page.getByText(HEAT_DEFINITION).isVisible());
       assert.deepEqual(await expandedStates(page), []);
       assert.equal(
-        await shownBackground(page.getByRole('button', { name: 'Test Mode, off' })),
+        await shownBackground(
+          page.getByRole('button', { name: 'Test Mode', exact: true, pressed: false }),
+        ),
         TEST_MODE_OFF,
       );
       assert.equal(await message.count(), 0, 'switching off posts no message');
@@ -120,7 +129,11 @@ describe('a topic in test mode', () => {
       await page.getByRole('button', { name: 'Back', exact: true }).click();
       await page.getByRole('button', { name: THERMAL }).click();
       await page.getByText(TEMPERATURE_DEFINITION).waitFor();
-      assert.ok(await page.getByRole('button', { name: 'Test Mode, off' }).isVisible());
+      assert.ok(
+        await page
+          .getByRole('button', { name: 'Test Mode', exact: true, pressed: false })
+          .isVisible(),
+      );
     },
   );
 });
@@ -146,8 +159,8 @@ describe('search', () => {
       assert.equal(await field.inputValue(), 'newton');
       await screenshot(page, 'search-results');
 
-      await page.getByRole('button', { name: 'Add Newton’s 1st Law to favourites' }).click();
-      await page.getByRole('button', { name: 'Remove Newton’s 1st Law from favourites' }).waitFor();
+      await star(page, 'Newton’s 1st Law', false).click();
+      await star(page, 'Newton’s 1st Law', true).waitFor();
       assert.deepEqual(await listedTerms(page), NEWTON_TERMS);
     },
   );
@@ -228,10 +241,15 @@ describe('the whole-catalogue screen', () => {
       const first = page.getByRole('button', { name: 'random errors', exact: true });
       await first.waitFor();
 
-      assert.equal(
-        await page.getByRole('heading').filter({ visible: true }).count(),
-        0,
-        'no app bar title',
+      assert.equal(await page.getByRole('banner').count(), 0, 'no app bar');
+      // The one heading is for screen readers only, drawn in no colour.
+      assert.deepEqual(
+        await page
+          .getByRole('heading')
+          .evaluateAll((nodes) =>
+            nodes.map((node) => [node.textContent, getComputedStyle(node).color]),
+          ),
+        [['All Definitions', 'rgba(0, 0, 0, 0)']],
       );
       assert.equal(await page.getByRole('button', { name: 'Back', exact: true }).count(), 0);
       assert.equal(await page.getByRole('button', { name: /Test Mode/ }).count(), 0);

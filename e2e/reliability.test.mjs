@@ -8,6 +8,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe } from 'node:test';
 
+import { compressWebBuild } from '../scripts/compress_web_build.mjs';
 import { addContentSecurityPolicy, generateWorker } from '../scripts/finish_web_build.mjs';
 import {
   DIST,
@@ -30,8 +31,8 @@ const SCRIPTS = path.join('_expo', 'static', 'js', 'web');
 
 /**
  * The next version of the build in `from`, written to `to`: every script under a new name (as a
- * changed source gives), the references to them rewritten, and the pages and worker finished
- * again as the build does. Returns the new names by the old ones.
+ * changed source gives), the references to them rewritten, and the pages, worker and compressed
+ * copies made again as the build does. Returns the new names by the old ones.
  */
 async function nextVersion(from, to) {
   rmSync(to, { recursive: true, force: true });
@@ -55,6 +56,7 @@ async function nextVersion(from, to) {
   }
   addContentSecurityPolicy(to);
   await generateWorker(to);
+  compressWebBuild(to);
   return renamed;
 }
 

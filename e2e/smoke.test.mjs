@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { appUnderTest, phoneTest, screenshot } from './harness.mjs';
+import { appUnderTest, eventually, phoneTest, screenshot } from './harness.mjs';
 
 const app = appUnderTest();
 
@@ -9,7 +9,12 @@ phoneTest(
   async ({ page }) => {
     await page.goto(app.server.url + '/');
     await page.getByText('20. Nuclear Physics').waitFor();
-    assert.equal(await page.title(), 'Velmora');
+    // The painted copy shows the text at once; the tabs are there for assistive technology only
+    // once the app itself has taken over.
+    await page.getByRole('tab', { name: /By Topic/ }).waitFor();
+    // The page is named after the shown screen, then the app.
+    const title = 'A Level Velmora – Velmora';
+    assert.equal(await eventually(() => page.title(), title), title);
     for (const tab of ['By Topic', 'Search', 'Favorites']) {
       assert.equal(await page.getByRole('tab', { name: new RegExp(tab) }).count(), 1, tab);
     }

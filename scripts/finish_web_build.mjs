@@ -24,12 +24,16 @@ function htmlPages(dir) {
     .map((entry) => path.join(entry.parentPath, entry.name));
 }
 
-/** Registers the service worker from index.html once the page has loaded. */
+/**
+ * Registers the service worker once the page has loaded, from every route's page (index.html and
+ * the prerendered ones beside it).
+ */
 export function addWorkerRegistration(dir = DIST) {
-  const indexPath = path.join(dir, 'index.html');
-  const html = readFileSync(indexPath, 'utf8');
-  if (!html.includes('/sw.js'))
-    writeFileSync(indexPath, html.replace('</body>', `${REGISTRATION}\n</body>`));
+  for (const file of htmlPages(dir)) {
+    const html = readFileSync(file, 'utf8');
+    if (!html.includes('/sw.js'))
+      writeFileSync(file, html.replace('</body>', `${REGISTRATION}\n</body>`));
+  }
 }
 
 // --- Content-Security-Policy ---------------------------------------------------------------------
@@ -117,7 +121,10 @@ export async function generateWorker(dir = DIST) {
     // Source maps and metadata are for developers, not for the offline app.
     globIgnores: ['**/*.map', 'metadata.json', 'sw.js'],
     swDest: path.join(dir, 'sw.js'),
-    // Every route is the same single page: serve it from the cache for any address.
+    // A route with a page of its own gets it from the cache (/search_screen -> search_screen.html,
+    // any topic -> definitions_screen.html, whose copy the address picks); every other address gets
+    // index.html, the app's single page.
+    ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, /^topic$/],
     navigateFallback: '/index.html',
     // The bundle's name carries its hash, so it needs no cache-busting revision of its own.
     dontCacheBustURLsMatching: /\/_expo\/static\/|\.[0-9a-f]{16,}\./,

@@ -1,48 +1,34 @@
-// Writes the home screen, as the exported app draws it, into dist/index.html, so that a browser
-// paints the topics while the script is still downloading and starting, instead of a blank page.
+// Writes every route's screen, as the exported app draws it, into a page of its own in dist/, so
+// that a browser paints the screen while the script is still downloading and starting, instead of
+// a blank page: index.html ("/"), search_screen.html, favourites_screen.html (no favourites yet),
+// test_screen.html, and definitions_screen.html with one copy per topic, chosen by the address.
+// Hosts that serve a route's page by its name (`npm run serve`, most static hosts) send each
+// address its own; a host that answers every address with index.html still works, only without
+// the copy.
 //
-// The copy is inert (no focus, no taps, hidden from screen readers): it is a picture of the page
-// that React replaces, node for node the same, on its first render. A tap on it is not lost: the
-// last one is handed to the app's own screen once that is in place. The copy is only kept on "/",
-// where the app opens on that screen; any other address clears it before the first paint.
-import { readFileSync, writeFileSync } from 'node:fs';
+// A copy is inert (no focus, no taps, hidden from screen readers): it is a picture of the screen
+// that React replaces on its first render. A tap on it is not lost (see scripts/first_paint.mjs).
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { inlineScript, showTheCopy, startAfterPaint } from './first_paint.mjs';
 import { DIST, launchBrowser, serve } from './web_tools.mjs';
 
 const INDEX = path.join(DIST, 'index.html');
 const SHEET_ID = 'react-native-stylesheet';
 const EMPTY_ROOT = '<div id="root"></div>';
-// Runs while the page is parsed, right after the copy, so other addresses never show it. Taps on
-// an inert subtree reach the root itself, which is how one on the copy is told from the app's own.
-const WITH_THE_COPY = `<script>(function(){var root=document.getElementById('root');
-if(location.pathname!=='/'){root.textContent='';return}
-var tap=null;
-function onTap(e){if(e.target===root&&root.querySelector('[inert]'))tap=[e.clientX,e.clientY]}
-root.addEventListener('click',onTap);
-new MutationObserver(function(records,observer){
-if(root.querySelector('[inert]'))return;
-observer.disconnect();root.removeEventListener('click',onTap);
-if(tap)requestAnimationFrame(function(){var target=document.elementFromPoint(tap[0],tap[1]);if(target)target.click()})
-}).observe(root,{childList:true})})()</script>`;
-
 const BUNDLE_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
+// At a phone's size, should a screen ever come to depend on it.
+const PHONE = { width: 390, height: 844 };
 
-/**
- * The bundle's scripts, fetched from the start as before but run only once the browser has painted
- * the copy: deferred scripts that arrive in time run before the first paint, and would hold the
- * copy back until the app is ready to draw it anyway. A hidden page paints nothing, so it starts
- * at once.
- */
-function paintThenStart(sources) {
-  const list = JSON.stringify(sources);
-  return (
-    '<script>(function(){function start(){' +
-    `${list}.forEach(function(src){var s=document.createElement('script');s.src=src;s.async=false;document.body.appendChild(s)})}` +
-    "if(document.visibilityState==='hidden')start();" +
-    'else requestAnimationFrame(function(){setTimeout(start,0)})})()</script>'
-  );
-}
+const TOPIC_PAGE = '/definitions_screen';
+/** Each route's page, and what shows that its screen is up. */
+const ROUTES = [
+  { path: '/', file: 'index.html', ready: '[role="tablist"]' },
+  { path: '/search_screen', file: 'search_screen.html', ready: 'input' },
+  { path: '/favourites_screen', file: 'favourites_screen.html', ready: '[role="main"]' },
+  { path: '/test_screen', file: 'test_screen.html', ready: '[aria-expanded]' },
+];
 
 const page0 = readFileSync(INDEX, 'utf8');
 const sources = Array.from(page0.matchAll(BUNDLE_SCRIPT), (match) => match[1]);
@@ -50,68 +36,164 @@ if (!page0.includes(EMPTY_ROOT) || sources.length === 0) {
   throw new Error(`${INDEX} is not a fresh export (no empty root or no bundle scripts).`);
 }
 
-const server = await serve();
-const browser = await launchBrowser();
-try {
-  // At a phone's size, should the home screen ever come to depend on it.
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    serviceWorkers: 'block',
-  });
-  const page = await context.newPage();
-  const failures = [];
-  page.on('pageerror', (error) => failures.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') failures.push(message.text());
-  });
-  await page.goto(server.url + '/');
-  await page.waitForSelector('#root [role="tablist"]');
-  await page.waitForLoadState('networkidle');
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-  });
-  if (failures.length > 0) throw new Error(`The home screen failed:\n${failures.join('\n')}`);
+// Nearly every function of the bundle's scripts runs during start-up, and those of each deferred
+// screen's chunk when the screen first renders. Without this hint V8 compiles each function lazily,
+// on its first call, on the main thread; with it, it compiles them all as the file is loaded, on
+// the background thread that streams the script in. Interleaved cold loads at 4x CPU showed the
+// app answering about a quarter sooner, and a deferred chunk fetched while the page is idle then
+// renders its first visit as fast as a repeat one (README, Benchmark). It must be the first line.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+const CHUNKS = path.join(DIST, '_expo', 'static', 'js', 'web');
+for (const name of readdirSync(CHUNKS).filter((file) => file.endsWith('.js'))) {
+  const chunk = path.join(CHUNKS, name);
+  const code = readFileSync(chunk, 'utf8');
+  if (!code.startsWith(COMPILE_HINT)) writeFileSync(chunk, COMPILE_HINT + code);
+}
 
-  const { html, css } = await page.evaluate((sheetId) => {
-    const root = document.getElementById('root');
-    // Nothing focused or pressed may be frozen into the copy.
-    document.activeElement?.blur?.();
-    const copy = root.cloneNode(true);
-    // Inert already hides it from assistive technology; aria-hidden says so to tools that only
-    // read roles, such as the browser tests' queries.
-    for (const child of copy.children) {
-      child.setAttribute('inert', '');
-      child.setAttribute('aria-hidden', 'true');
+/** The screen at `address` once it is up, idle and in its face: its markup and style rules. */
+async function capture(browser, url, ready) {
+  const context = await browser.newContext({ viewport: PHONE, serviceWorkers: 'block' });
+  try {
+    const page = await context.newPage();
+    const failures = [];
+    page.on('pageerror', (error) => failures.push(error.message));
+    page.on('console', (message) => {
+      if (message.type() === 'error') failures.push(message.text());
+    });
+    await page.goto(url);
+    await page.waitForSelector(`#root ${ready}`, { state: 'attached' });
+    // The other screens' code arrives while the page is idle; it adds its style rules, so every
+    // page's sheet is the same whole set, whichever route it was taken on.
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(async () => {
+      await document.fonts.ready;
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    });
+    if (failures.length > 0) throw new Error(`${url} failed:\n${failures.join('\n')}`);
+
+    const shot = await page.evaluate((sheetId) => {
+      const root = document.getElementById('root');
+      // Nothing focused or pressed may be frozen into the copy.
+      document.activeElement?.blur?.();
+      const copy = root.cloneNode(true);
+      // Screens under the shown one are not drawn; their markup would only weigh the page.
+      const live = root.querySelectorAll('*');
+      const copied = copy.querySelectorAll('*');
+      live.forEach((element, index) => {
+        if (getComputedStyle(element).display === 'none') copied[index].replaceChildren();
+      });
+      // Inert already hides it from assistive technology; aria-hidden says so to tools that only
+      // read roles, such as the browser tests' queries.
+      for (const child of copy.children) {
+        child.setAttribute('inert', '');
+        child.setAttribute('aria-hidden', 'true');
+      }
+      const sheet = document.getElementById(sheetId).sheet;
+      return {
+        html: copy.innerHTML,
+        rules: Array.from(sheet.cssRules, (rule) => rule.cssText),
+        // On the home screen, its buttons are the topics.
+        topics: Array.from(root.querySelectorAll('[role="button"][aria-label]'), (element) =>
+          element.getAttribute('aria-label'),
+        ),
+      };
+    }, SHEET_ID);
+    // Both are the page's own serialisation; neither may close its element early when parsed.
+    if (
+      shot.rules.some((rule) => /<\/style/i.test(rule)) ||
+      /<\/?(script|style)\b/i.test(shot.html)
+    ) {
+      throw new Error(`${url}: the copy holds markup that would not survive being re-parsed.`);
     }
-    const sheet = document.getElementById(sheetId).sheet;
-    return {
-      html: copy.innerHTML,
-      css: Array.from(sheet.cssRules, (rule) => rule.cssText).join('\n'),
-    };
-  }, SHEET_ID);
-  await context.close();
-
-  // Both are the page's own serialisation; neither may close its element early when parsed again.
-  if (/<\/style/i.test(css) || /<\/?(script|style)\b/i.test(html)) {
-    throw new Error('The home screen copy holds markup that would not survive being re-parsed.');
+    return shot;
+  } finally {
+    await context.close();
   }
+}
+
+const escapeAttribute = (text) =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+/** The exported page with `rootContent` in its root and the copy's styles and scripts. */
+function pageWith({ path: routePath, byTopic }, rootContent, rules) {
   // The app's style sheet goes where it would put it, ahead of every other sheet, and with its id:
   // on start-up the style system adopts it instead of building the same rules again.
   const preloads = sources.map((src) => `<link rel="preload" href="${src}" as="script" />`);
-  const page1 = page0
+  const css = rules.join('\n');
+  return page0
     .replace(
       '<style',
       () => `${preloads.join('\n    ')}\n    <style id="${SHEET_ID}">${css}</style>\n    <style`,
     )
-    .replace(EMPTY_ROOT, () => `<div id="root">${html}</div>\n    ${WITH_THE_COPY}`)
+    .replace(
+      EMPTY_ROOT,
+      () =>
+        `<div id="root">${rootContent.root}</div>${rootContent.templates}\n    ` +
+        inlineScript(showTheCopy, { path: routePath, byTopic }),
+    )
     .replace(BUNDLE_SCRIPT, '')
-    .replace('</body>', () => `${paintThenStart(sources)}\n</body>`);
-  writeFileSync(INDEX, page1);
-  console.log(
-    `Prerendered the home screen into ${path.relative(process.cwd(), INDEX)}: ` +
-      `${(html.length / 1024).toFixed(1)} KB of markup, ${(css.length / 1024).toFixed(1)} KB of styles.`,
+    .replace('</body>', () => `${inlineScript(startAfterPaint, sources)}\n</body>`);
+}
+
+/** Runs `work` over `items`, `width` at a time, keeping their order. */
+async function inBatches(items, width, work) {
+  const results = [];
+  for (let start = 0; start < items.length; start += width) {
+    results.push(...(await Promise.all(items.slice(start, start + width).map(work))));
+  }
+  return results;
+}
+
+const server = await serve();
+const browser = await launchBrowser();
+try {
+  const shots = await inBatches(ROUTES, 4, (route) =>
+    capture(browser, server.url + route.path, route.ready),
   );
+  const topics = shots[0].topics;
+  if (topics.length === 0) throw new Error('The home screen lists no topics.');
+  const topicShots = await inBatches(topics, 4, (topic) =>
+    capture(
+      browser,
+      `${server.url}${TOPIC_PAGE}?topic=${encodeURIComponent(topic)}`,
+      `[role="heading"]`,
+    ),
+  );
+
+  const written = [];
+  const write = (file, html) => {
+    writeFileSync(path.join(DIST, file), html);
+    written.push(`${file} ${(html.length / 1024).toFixed(0)} KB`);
+  };
+  ROUTES.forEach((route, index) => {
+    const { html, rules } = shots[index];
+    write(
+      route.file,
+      pageWith({ path: route.path, byTopic: false }, { root: html, templates: '' }, rules),
+    );
+  });
+
+  // One page for every topic: its sheet must serve each topic's copy, so every topic's rules must
+  // be in it (they are the same set once the idle page has loaded every screen's code).
+  const sheet = topicShots.reduce((widest, shot) =>
+    shot.rules.length > widest.rules.length ? shot : widest,
+  ).rules;
+  const inSheet = new Set(sheet);
+  const missing = topicShots.flatMap((shot) => shot.rules.filter((rule) => !inSheet.has(rule)));
+  if (missing.length > 0) {
+    throw new Error(`The topic pages' style rules differ; not in the shared sheet:\n${missing[0]}`);
+  }
+  const templates = topicShots
+    .map(
+      (shot, index) =>
+        `\n    <template data-topic="${escapeAttribute(topics[index])}">${shot.html}</template>`,
+    )
+    .join('');
+  write(
+    'definitions_screen.html',
+    pageWith({ path: TOPIC_PAGE, byTopic: true }, { root: '', templates }, sheet),
+  );
+  console.log(`Prerendered every route into dist/: ${written.join(', ')}.`);
 } finally {
   await browser.close();
   await server.close();

@@ -3,9 +3,9 @@ import {
   NavigationContainer,
   type LinkingOptions,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
+import { startTransition } from 'react';
 import { Platform } from 'react-native';
 import { configureFonts, PaperProvider, type MD2Theme } from 'react-native-paper';
 import { MD2LightTheme } from 'react-native-paper/lib/module/styles/themes/v2/LightTheme';
@@ -16,10 +16,16 @@ import {
 } from 'react-native-safe-area-context';
 
 import { runAnimationsInJavaScript } from './platform/animated_driver';
+import { createAppStack } from './platform/app_stack';
 import { useAppFonts } from './platform/fonts';
 import { paperIconSettings } from './components/icons';
 import { NoticeBoardProvider } from './providers/notices';
-import { BLUE } from './platform/palette';
+import {
+  HIGH_CONTRAST_PALETTE,
+  STANDARD_PALETTE,
+  usePalette,
+  type Palette,
+} from './platform/palette';
 import { keepHomeUnderDeepLink, sameOriginPath } from './platform/web_history';
 import { DefinitionsProvider } from './providers/definitions_provider';
 import { AppNotices } from './screens/app_notices';
@@ -46,22 +52,27 @@ const platformFonts = {
   thin: bodyFont,
 };
 
-/** One light theme: blue primary, Hind for body text, titles left in the platform's medium face. */
-export const theme: MD2Theme = {
-  ...MD2LightTheme,
-  colors: { ...MD2LightTheme.colors, primary: BLUE[500], accent: BLUE[500] },
-  fonts: configureFonts({
-    isV3: false,
-    config: {
-      web: platformFonts,
-      ios: platformFonts,
-      android: platformFonts,
-      default: platformFonts,
-    },
-  }),
-};
+const fonts = configureFonts({
+  isV3: false,
+  config: {
+    web: platformFonts,
+    ios: platformFonts,
+    android: platformFonts,
+    default: platformFonts,
+  },
+});
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+function themeOf(palette: Palette): MD2Theme {
+  const colors = { ...MD2LightTheme.colors, primary: palette.brand, accent: palette.brand };
+  return { ...MD2LightTheme, colors, fonts };
+}
+
+/** One light theme: blue primary, Hind for body text, titles left in the platform's medium face. */
+export const theme: MD2Theme = themeOf(STANDARD_PALETTE);
+/** The same with the darker shades, for users whose system asks for more contrast. */
+const highContrastTheme = themeOf(HIGH_CONTRAST_PALETTE);
+
+const Stack = createAppStack<RootStackParamList>();
 
 /** On the web each route's address is its name; the tab frame always lies under a deep link. */
 const linking: LinkingOptions<RootStackParamList> = {
@@ -95,13 +106,18 @@ const STARTING_METRICS = startingMetrics();
 
 /** Theme, icons and navigator; everything below the store. */
 export function AppShell() {
+  const palette = usePalette();
   if (!useAppFonts()) return null;
 
   return (
     <SafeAreaProvider initialMetrics={STARTING_METRICS}>
-      <PaperProvider theme={theme} settings={paperIconSettings}>
+      <PaperProvider
+        theme={palette === HIGH_CONTRAST_PALETTE ? highContrastTheme : theme}
+        settings={paperIconSettings}
+      >
         <NoticeBoardProvider>
-          <NavigationContainer linking={linking} documentTitle={{ formatter: () => APP_TITLE }}>
+          {/* Each screen names the document itself: the tab frame shows three screens on one route. */}
+          <NavigationContainer linking={linking} documentTitle={{ enabled: false }}>
             <StatusBar style="light" />
             <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
               <Stack.Screen name="/" component={TabsScreen2} />
@@ -130,7 +146,11 @@ export function MyApp() {
 export function main() {
   runAnimationsInJavaScript();
   keepHomeUnderDeepLink();
-  registerRootComponent(MyApp);
+  // In a browser the first render runs as a transition: React then renders in short slices that
+  // let the page answer input in between, rather than in one long task, and commits only when the
+  // whole screen is ready, so the painted copy stays up until then. Phones render at once.
+  if (Platform.OS === 'web') startTransition(() => registerRootComponent(MyApp));
+  else registerRootComponent(MyApp);
 }
 
 main();

@@ -62,13 +62,15 @@ describe('root', () => {
   it('keeps its store when rendered again, favourites and all', async () => {
     const { user, rerenderApp } = await renderApp();
     await user.press(screen.getByRole('button', { name: '8 & 9. Thermal Physics' }));
-    await user.press(await screen.findByRole('button', { name: 'Add temperature to favourites' }));
+    await user.press(
+      await screen.findByRole('button', { name: 'Favourite: temperature', selected: false }),
+    );
 
     rerenderApp();
 
     expect(
-      screen.getByRole('button', { name: 'Remove temperature from favourites' }),
-    ).toBeSelected();
+      screen.getByRole('button', { name: 'Favourite: temperature', selected: true }),
+    ).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Back' }));
     await user.press(tab('Favorites'));
     await screen.findByText('Favourite Definitions');
@@ -107,13 +109,15 @@ describe('tab frame', () => {
       store: fakeStore(fakePreferenceStore({ '110': 'true' })),
     });
     await user.press(tab('Favorites'));
-    await user.press(await screen.findByRole('button', { name: 'Test Mode, off' }));
+    await user.press(await screen.findByRole('button', { name: 'Test Mode', selected: false }));
     expect(screen.getByRole('button', { name: 'temperature', expanded: false })).toBeOnTheScreen();
 
     await user.press(tab('By Topic'));
     await user.press(tab('Favorites'));
 
-    expect(await screen.findByRole('button', { name: 'Test Mode, off' })).toBeOnTheScreen();
+    expect(
+      await screen.findByRole('button', { name: 'Test Mode', selected: false }),
+    ).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'temperature' })).not.toBeOnTheScreen();
     expect(screen.getByText(/^measure of degree of hotness/)).toBeOnTheScreen();
   });
@@ -140,15 +144,15 @@ describe('marks that storage will not take', () => {
     await user.press(screen.getByRole('button', { name: '1. Measurement' }));
     await screen.findByRole('header', { name: '1. Measurement' });
 
-    await user.press(screen.getByRole('button', { name: 'Add precision to favourites' }));
+    await user.press(screen.getByRole('button', { name: 'Favourite: precision', selected: false }));
     expect(await screen.findByText(SAVE_FAILURE_MESSAGE)).toBeOnTheScreen();
-    await user.press(screen.getByRole('button', { name: 'Add vector to favourites' }));
+    await user.press(screen.getByRole('button', { name: 'Favourite: vector', selected: false }));
     // Past the first message: a second one would be showing now.
     await act(async () => jest.advanceTimersByTime(6_000));
 
     expect(screen.queryByText(SAVE_FAILURE_MESSAGE)).not.toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Remove precision from favourites' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Remove vector from favourites' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Favourite: precision' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Favourite: vector' })).toBeSelected();
     warn.mockRestore();
   });
 });

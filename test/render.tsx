@@ -69,7 +69,7 @@ export async function renderApp({ store = fakeStore(), route }: RenderAppOptions
   };
 }
 
-const MARKER_LABEL = /^(?:Add (.*) to|Remove (.*) from) favourites$/;
+const MARKER_LABEL = /^(?:Favourite: (.*)|Remove (.*) from favourites)$/;
 
 /** The terms of the entries on screen, in list order, as their favourite markers name them. */
 export function listedTerms(): string[] {

@@ -19,12 +19,17 @@ jest.mock('../src/components/card', () => {
 describe('work done per change', () => {
   it('re-renders only the tapped card of the 217 on the whole-catalogue screen', async () => {
     const { user } = await renderApp({ route: '/test_screen' });
-    const marker = await screen.findByRole('button', { name: 'Add precision to favourites' });
+    const marker = await screen.findByRole('button', {
+      name: 'Favourite: precision',
+      selected: false,
+    });
 
     cardRenders.count = 0;
     await user.press(marker);
 
-    expect(screen.getByRole('button', { name: 'Remove precision from favourites' })).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: 'Favourite: precision', selected: true }),
+    ).toBeTruthy();
     expect(cardRenders.count).toBe(1);
   });
 
@@ -40,14 +45,18 @@ describe('work done per change', () => {
     store.addListener(notifications);
 
     await renderApp({ store, route: '/test_screen' });
-    await screen.findByRole('button', { name: 'Add precision to favourites' });
+    await screen.findByRole('button', { name: 'Favourite: precision', selected: false });
 
     cardRenders.count = 0;
     await act(async () => release());
 
     expect(notifications).toHaveBeenCalledTimes(217);
-    expect(screen.getByRole('button', { name: 'Remove precision from favourites' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Remove temperature from favourites' })).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: 'Favourite: precision', selected: true }),
+    ).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: 'Favourite: temperature', selected: true }),
+    ).toBeTruthy();
     expect(cardRenders.count).toBe(2);
   });
 });

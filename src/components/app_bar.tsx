@@ -1,18 +1,90 @@
-import { useNavigation } from '@react-navigation/native';
-import { memo, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { memo, useEffect, useRef, type ReactNode } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  type View,
+} from 'react-native';
+import { Appbar, useTheme, type MD2Theme } from 'react-native-paper';
+
+import { moveAccessibilityFocus, nameDocument } from '../platform/assistive';
+import { usePalette } from '../platform/palette';
+import { MAX_FONT_SCALE, useCrampedText } from '../platform/text_scale';
 
 interface AppBarProps {
   title: string;
   actions?: ReactNode;
 }
 
+/**
+ * The title as a heading, and the screen's name for the browser tab while the screen is shown. A
+ * pushed screen puts the focus on its title when it opens, where a screen reader begins reading it.
+ */
+export function ScreenHeading({
+  title,
+  style,
+  numberOfLines,
+}: {
+  title: string;
+  style: StyleProp<TextStyle>;
+  numberOfLines?: number;
+}) {
+  const navigation = useNavigation();
+  const isFocused = useIsFocused();
+  const heading = useRef<Text>(null);
+  const arrived = useRef(false);
+
+  useEffect(() => {
+    if (!isFocused) return;
+    nameDocument(title);
+    // A screen opened from another one; the first screen of a run (a deep link too) is where a
+    // screen reader starts reading anyway.
+    if (!arrived.current && navigation.canGoBack() && shownBefore) {
+      moveAccessibilityFocus(heading.current as unknown as View | null);
+    }
+    arrived.current = true;
+    shownBefore = true;
+  }, [isFocused, navigation, title]);
+
+  return (
+    <Text
+      ref={heading}
+      // react-native-web names the role as browsers do.
+      accessibilityRole={Platform.OS === 'web' ? ('heading' as 'header') : 'header'}
+      {...focusableByScript}
+      numberOfLines={numberOfLines}
+      maxFontSizeMultiplier={MAX_FONT_SCALE}
+      style={style}
+    >
+      {title}
+    </Text>
+  );
+}
+
+let shownBefore = false;
+
+// On the web, so that the focus can be put on a new screen's heading but Tab never stops there.
+const focusableByScript = (Platform.OS === 'web' ? { tabIndex: -1 } : {}) as object;
+
 /** The app bar every page uses: a back control whenever there is a screen to go back to. */
 export const AppBar = memo(function AppBar({ title, actions }: AppBarProps) {
   const navigation = useNavigation();
+  const { fonts } = useTheme<MD2Theme>();
+  const palette = usePalette();
+  // Paper's own title keeps to one line even at large text sizes or zoom, where it cuts a title to
+  // a few letters; this one, in the same face (iOS takes the regular one) and colour, wraps then,
+  // and the bar grows with it.
+  const cramped = useCrampedText();
+  const titleStyle = [
+    Platform.OS === 'ios' ? fonts.regular : fonts.medium,
+    styles.title,
+    { color: palette.whiteOnBrand },
+  ];
   return (
-    <Appbar.Header>
+    <Appbar.Header style={[styles.bar, { backgroundColor: palette.brand }]}>
       {navigation.canGoBack() && (
         // Paper's own back action draws its arrow from an icon font that the app does not ship.
         <Appbar.Action
@@ -23,13 +95,19 @@ export const AppBar = memo(function AppBar({ title, actions }: AppBarProps) {
           style={styles.action}
         />
       )}
-      <Appbar.Content title={title} titleStyle={styles.title} />
+      <Appbar.Content
+        title={
+          <ScreenHeading title={title} style={titleStyle} numberOfLines={cramped ? undefined : 1} />
+        }
+      />
       {actions}
     </Appbar.Header>
   );
 });
 
 const styles = StyleSheet.create({
-  title: { color: '#FFFFFF', fontSize: 20 },
+  // At least the standard 56, growing when the title wraps.
+  bar: { height: 'auto', minHeight: 56 },
+  title: { fontSize: 20, paddingVertical: 8 },
   action: { backgroundColor: 'transparent' },
 });

@@ -14,3 +14,17 @@ export function SvgPathIcon({ path, color, size }: SvgPathIconProps) {
     </Svg>
   );
 }
+
+export interface SvgToggleIconProps {
+  /** The paths for off and for on. */
+  paths: readonly [string, string];
+  colors: readonly [string, string];
+  on: boolean;
+  size: number;
+}
+
+/** A two-state icon: the path and colour of its state. */
+export function SvgToggleIcon({ paths, colors, on, size }: SvgToggleIconProps) {
+  const state = on ? 1 : 0;
+  return <SvgPathIcon path={paths[state]} color={colors[state]} size={size} />;
+}

@@ -1,3 +1,5 @@
+import { useHighContrast } from './contrast';
+
 /** The Material blue swatch; shade 500 is the app's primary colour. */
 export const BLUE = {
   50: '#E3F2FD',
@@ -12,6 +14,65 @@ export const BLUE = {
   900: '#0D47A1',
 } as const;
 
-/** Primary shades of the other Material palettes the app uses. */
+/** The shades of the other Material palettes the app uses. */
 export const LIGHT_BLUE_500 = '#03A9F4';
+export const LIGHT_BLUE_800 = '#0277BD';
 export const RED_500 = '#F44336';
+export const RED_800 = '#C62828';
+
+/** The colours the screens paint, by what they are for. */
+export interface Palette {
+  /** App bar background (the theme's primary colour). */
+  brand: string;
+  /** Tab bar background. */
+  tabBar: string;
+  /** Titles and the selected tab on the brand colours. */
+  whiteOnBrand: string;
+  unselectedTab: string;
+  testModeOn: string;
+  testModeOff: string;
+  favouriteRed: string;
+  removeBlue: string;
+  openTerm: string;
+  /** The search field's label and underline while it has the focus. */
+  focusedField: string;
+}
+
+/** The app's own look. Some of these fall below 4.5:1; they stay unless the user asks. */
+export const STANDARD_PALETTE: Palette = {
+  brand: BLUE[500],
+  tabBar: BLUE[500],
+  whiteOnBrand: '#FFFFFF',
+  // Black at alpha 66 of 255.
+  unselectedTab: '#00000042',
+  testModeOn: BLUE[700],
+  testModeOff: LIGHT_BLUE_500,
+  favouriteRed: RED_500,
+  removeBlue: BLUE[500],
+  // Blue 800: an open term stands out and still reads clearly on the pressed-header grey.
+  openTerm: BLUE[800],
+  // The primary blue is too faint on the field's grey.
+  focusedField: BLUE[800],
+};
+
+/**
+ * For users whose system asks for more contrast: darker shades of the same hues, so that every text
+ * meets 4.5:1 (white on blue 800 is 5.8:1, on light blue 800 4.8:1, blue 200 on blue 900 4.9:1).
+ */
+export const HIGH_CONTRAST_PALETTE: Palette = {
+  brand: BLUE[800],
+  tabBar: BLUE[900],
+  whiteOnBrand: '#FFFFFF',
+  unselectedTab: BLUE[200],
+  testModeOn: BLUE[900],
+  testModeOff: LIGHT_BLUE_800,
+  favouriteRed: RED_800,
+  removeBlue: BLUE[800],
+  openTerm: BLUE[900],
+  focusedField: BLUE[900],
+};
+
+/** The palette for the system's contrast setting; follows the setting while the app runs. */
+export function usePalette(): Palette {
+  return useHighContrast() ? HIGH_CONTRAST_PALETTE : STANDARD_PALETTE;
+}

@@ -49,8 +49,8 @@ describe('plain form', () => {
 
     expect(screen.getByText(TEMPERATURE)).toBeOnTheScreen();
     expect(
-      screen.getByRole('button', { name: 'Add temperature to favourites' }),
-    ).not.toBeSelected();
+      screen.getByRole('button', { name: 'Favourite: temperature', selected: false }),
+    ).toBeOnTheScreen();
     expect(store.favouriteItems).toEqual([]);
   });
 });
@@ -58,7 +58,7 @@ describe('plain form', () => {
 describe('expandable form', () => {
   it('shows only the terms until each entry is opened, independently of the others', async () => {
     const { user } = await openThermalPhysics();
-    await user.press(screen.getByRole('button', { name: 'Test Mode, off' }));
+    await user.press(screen.getByRole('button', { name: 'Test Mode', selected: false }));
 
     expect(screen.getAllByRole('button', { expanded: false })).toHaveLength(35);
     expect(screen.queryByText(TEMPERATURE)).not.toBeOnTheScreen();
@@ -78,31 +78,35 @@ describe('expandable form', () => {
 
   it('neither opens nor closes an entry when its marker is tapped', async () => {
     const { user } = await openThermalPhysics();
-    await user.press(screen.getByRole('button', { name: 'Test Mode, off' }));
+    await user.press(screen.getByRole('button', { name: 'Test Mode', selected: false }));
     await user.press(header('temperature'));
 
-    await user.press(screen.getByRole('button', { name: 'Add temperature to favourites' }));
-    await user.press(screen.getByRole('button', { name: 'Add heat to favourites' }));
+    await user.press(
+      screen.getByRole('button', { name: 'Favourite: temperature', selected: false }),
+    );
+    await user.press(screen.getByRole('button', { name: 'Favourite: heat', selected: false }));
 
     expect(
-      screen.getByRole('button', { name: 'Remove temperature from favourites' }),
-    ).toBeSelected();
+      screen.getByRole('button', { name: 'Favourite: temperature', selected: true }),
+    ).toBeOnTheScreen();
     expect(header('temperature')).toBeExpanded();
     expect(screen.getByText(TEMPERATURE)).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Remove heat from favourites' })).toBeSelected();
+    expect(
+      screen.getByRole('button', { name: 'Favourite: heat', selected: true }),
+    ).toBeOnTheScreen();
     expect(header('heat')).not.toBeExpanded();
     expect(screen.queryByText(HEAT)).not.toBeOnTheScreen();
   });
 
   it('starts every entry closed again when test mode is switched off and on', async () => {
     const { user } = await openThermalPhysics();
-    await user.press(screen.getByRole('button', { name: 'Test Mode, off' }));
+    await user.press(screen.getByRole('button', { name: 'Test Mode', selected: false }));
     await user.press(header('temperature'));
 
-    await user.press(screen.getByRole('button', { name: 'Test Mode, on' }));
+    await user.press(screen.getByRole('button', { name: 'Test Mode', selected: true }));
     expect(screen.getByText(TEMPERATURE)).toBeOnTheScreen();
     expect(screen.getByText(HEAT)).toBeOnTheScreen();
-    await user.press(screen.getByRole('button', { name: 'Test Mode, off' }));
+    await user.press(screen.getByRole('button', { name: 'Test Mode', selected: false }));
 
     expect(header('temperature')).not.toBeExpanded();
     expect(screen.queryByText(TEMPERATURE)).not.toBeOnTheScreen();
@@ -113,19 +117,23 @@ describe('star marker', () => {
   it('marks and unmarks the entry, in the store and in the preference store', async () => {
     const { user, store, preferences } = await openThermalPhysics();
 
-    await user.press(screen.getByRole('button', { name: 'Add temperature to favourites' }));
+    await user.press(
+      screen.getByRole('button', { name: 'Favourite: temperature', selected: false }),
+    );
 
     expect(
-      screen.getByRole('button', { name: 'Remove temperature from favourites' }),
-    ).toBeSelected();
+      screen.getByRole('button', { name: 'Favourite: temperature', selected: true }),
+    ).toBeOnTheScreen();
     expect(store.favouriteItems.map((item) => item.term)).toEqual(['temperature']);
     await waitFor(() => expect(preferences.values.get('110')).toBe('true'));
 
-    await user.press(screen.getByRole('button', { name: 'Remove temperature from favourites' }));
+    await user.press(
+      screen.getByRole('button', { name: 'Favourite: temperature', selected: true }),
+    );
 
     expect(
-      screen.getByRole('button', { name: 'Add temperature to favourites' }),
-    ).not.toBeSelected();
+      screen.getByRole('button', { name: 'Favourite: temperature', selected: false }),
+    ).toBeOnTheScreen();
     expect(store.favouriteItems).toEqual([]);
     await waitFor(() => expect(preferences.values.get('110')).toBe('false'));
   });

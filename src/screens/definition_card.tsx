@@ -1,4 +1,4 @@
-import { memo, useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode, type Ref } from 'react';
 import {
   Platform,
   Pressable,
@@ -7,20 +7,29 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Icon, Text, TouchableRipple } from 'react-native-paper';
+import { Text, TouchableRipple, useTheme, type MD2Theme } from 'react-native-paper';
 
 import type { DefinitionItem } from '../models/definition_item';
 import { useDefinitionsSelector } from '../providers/definitions_provider';
 import { Card } from '../components/card';
-import { BLUE, RED_500 } from '../platform/palette';
+import { ICON_PATHS } from '../components/icon_paths';
+import { SvgToggleIcon } from '../components/svg_icon';
+import { usePalette } from '../platform/palette';
 
 export type CardVariant = 'star' | 'remove';
 
-const FAVOURITE_RED = RED_500;
-const REMOVE_BLUE = BLUE[500];
-// Blue 800: an open term stands out and still reads clearly on the pressed-header grey.
-const OPEN_TERM_BLUE = BLUE[800];
 const MARKER_SIZE = 30;
+
+/** An entry as screen readers name it; the one entry without a term still needs a name. */
+export function spokenTerm(term: string): string {
+  return term === '' ? 'entry without a term' : term;
+}
+
+/** How screen readers name an entry's marker. */
+export function markerName(term: string, variant: CardVariant): string {
+  const name = spokenTerm(term);
+  return variant === 'remove' ? `Remove ${name} from favourites` : `Favourite: ${name}`;
+}
 
 interface MarkerProps {
   id: string;
@@ -28,32 +37,50 @@ interface MarkerProps {
   isFavourite: boolean;
   variant: CardVariant;
   onToggleFavourite: (id: string) => void;
+  markerRef?: Ref<View>;
 }
 
-function FavouriteMarker({ id, term, isFavourite, variant, onToggleFavourite }: MarkerProps) {
-  const name = term === '' ? 'this entry' : term;
-  const label = isFavourite ? `Remove ${name} from favourites` : `Add ${name} to favourites`;
-  let icon = 'star-outline';
-  let color: string | undefined;
-  if (isFavourite) {
-    icon = variant === 'remove' ? 'delete' : 'star';
-    color = variant === 'remove' ? REMOVE_BLUE : FAVOURITE_RED;
-  }
-  // Browsers only allow a pressed state on buttons; phone screen readers announce "selected".
-  const state =
-    Platform.OS === 'web'
-      ? { 'aria-pressed': isFavourite }
-      : { accessibilityState: { selected: isFavourite } };
+/**
+ * The state of a toggle, said the same way for every toggle: browsers allow only a pressed state on
+ * a button (a selected one fails their checks); phones say "selected", as for the tabs.
+ */
+export function toggleState(on: boolean) {
+  return Platform.OS === 'web' ? { 'aria-pressed': on } : { accessibilityState: { selected: on } };
+}
+
+/**
+ * The star keeps its name and says whether it is on; the favourites list's bin only ever removes,
+ * so it is named by that action and has no state.
+ */
+function FavouriteMarker({
+  id,
+  term,
+  isFavourite,
+  variant,
+  onToggleFavourite,
+  markerRef,
+}: MarkerProps) {
+  const palette = usePalette();
+  const { colors } = useTheme<MD2Theme>();
+  const onIcon = variant === 'remove' ? ICON_PATHS.delete : ICON_PATHS.star;
+  const onColour = variant === 'remove' ? palette.removeBlue : palette.favouriteRed;
+  const state = variant === 'star' ? toggleState(isFavourite) : {};
   return (
     <Pressable
+      ref={markerRef}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={markerName(term, variant)}
       onPress={() => onToggleFavourite(id)}
       hitSlop={8}
       style={styles.marker}
       {...state}
     >
-      <Icon source={icon} size={MARKER_SIZE} color={color} />
+      <SvgToggleIcon
+        paths={[ICON_PATHS['star-outline'], onIcon]}
+        colors={[colors.text, onColour]}
+        on={isFavourite}
+        size={MARKER_SIZE}
+      />
     </Pressable>
   );
 }
@@ -71,6 +98,7 @@ interface ExpandableEntryProps {
  */
 function ExpandableEntry({ term, definition, marker, style }: ExpandableEntryProps) {
   const [expanded, setExpanded] = useState(false);
+  const palette = usePalette();
   return (
     <Card style={style}>
       <View style={styles.expandableRow}>
@@ -82,7 +110,7 @@ function ExpandableEntry({ term, definition, marker, style }: ExpandableEntryPro
           onPress={() => setExpanded((open) => !open)}
           style={styles.header}
         >
-          <Text style={[styles.term, expanded && styles.openTerm]}>{term}</Text>
+          <Text style={[styles.term, expanded && { color: palette.openTerm }]}>{term}</Text>
         </TouchableRipple>
         {marker}
       </View>
@@ -96,8 +124,8 @@ interface DefinitionCardProps {
   expandable: boolean;
   variant: CardVariant;
   onToggleFavourite: (id: string) => void;
-  /** For lists built whole: lets the browser skip laying out and painting cards out of view. */
-  skipWhenOffscreen?: boolean;
+  /** The marker's element, for moving the focus to it. */
+  markerRef?: Ref<View>;
 }
 
 /** One entry: term, definition and favourite marker, shown whole or folded under its term. */
@@ -106,11 +134,10 @@ export const DefinitionCard = memo(function DefinitionCard({
   expandable,
   variant,
   onToggleFavourite,
-  skipWhenOffscreen = false,
+  markerRef,
 }: DefinitionCardProps) {
   // The entry is shared and changes in place, so the card follows its flag in the store itself.
   const isFavourite = useDefinitionsSelector(() => item.isFavourite);
-  const cardStyle = skipWhenOffscreen ? [styles.card, offscreenSkipping] : styles.card;
   const marker = (
     <FavouriteMarker
       id={item.id}
@@ -118,12 +145,13 @@ export const DefinitionCard = memo(function DefinitionCard({
       isFavourite={isFavourite}
       variant={variant}
       onToggleFavourite={onToggleFavourite}
+      markerRef={markerRef}
     />
   );
 
   if (!expandable) {
     return (
-      <Card style={cardStyle}>
+      <Card style={styles.card}>
         <View style={styles.row}>
           <View style={styles.texts}>
             <Text style={styles.term}>{item.term}</Text>
@@ -140,17 +168,10 @@ export const DefinitionCard = memo(function DefinitionCard({
       term={item.term}
       definition={item.definition}
       marker={marker}
-      style={cardStyle}
+      style={styles.card}
     />
   );
 });
-
-// A list built whole (the whole catalogue is 217 cards) would otherwise be laid out and painted in
-// full at every star tap. Windowed lists must not use this: they measure their rows, and the
-// placeholder height would keep them re-measuring.
-const offscreenSkipping = (
-  Platform.OS === 'web' ? { contentVisibility: 'auto', containIntrinsicSize: 'auto 72px' } : {}
-) as ViewStyle;
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 8, marginVertical: 4 },
@@ -163,7 +184,6 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, marginRight: 8 },
   term: { fontSize: 22, lineHeight: 30 },
-  openTerm: { color: OPEN_TERM_BLUE },
   definition: { fontSize: 20, lineHeight: 28 },
   expandableRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
   // The header fills the card up to the marker, so its press and hover feedback cover the card.

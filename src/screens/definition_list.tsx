@@ -1,14 +1,15 @@
-import { memo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, type View } from 'react-native';
 
 import type { DefinitionItem } from '../models/definition_item';
+import { announce, moveAccessibilityFocus } from '../platform/assistive';
 import type { Definitions } from '../providers/definitions';
 import {
   useDefinitionsSelector,
   useDefinitionsStore,
   useToggleFavourite,
 } from '../providers/definitions_provider';
-import { DefinitionCard, type CardVariant } from './definition_card';
+import { DefinitionCard, spokenTerm, type CardVariant } from './definition_card';
 
 interface DefinitionListProps {
   /** Picks the entries to show; keep it stable (module constant or memoised) between renders. */
@@ -18,6 +19,57 @@ interface DefinitionListProps {
 }
 
 const entryIds = (items: readonly DefinitionItem[]) => items.map((item) => item.id).join(' ');
+
+/**
+ * For the favourites list, whose bin takes the entry off the list: the removal is said, and the
+ * focus, which would otherwise fall to the page, goes to the next entry's marker, else the one
+ * before, else the list itself.
+ */
+function useRemovalFocus(items: readonly DefinitionItem[], onToggle: (id: string) => void) {
+  // Both maps live as long as the list; a marker's callback stays the same across renders, so the
+  // memoised cards are not re-rendered for it.
+  const [markers] = useState(() => new Map<string, (node: View | null) => void>());
+  const [nodes] = useState(() => new Map<string, View>());
+  const list = useRef<ScrollView>(null);
+  // Once the list has re-rendered without `removed`, the focus goes to `next` ('' for the list).
+  const pending = useRef<{ removed: string; next: string } | null>(null);
+
+  const markerRef = (id: string) => {
+    let ref = markers.get(id);
+    if (ref === undefined) {
+      ref = (node) => {
+        if (node === null) nodes.delete(id);
+        else nodes.set(id, node);
+      };
+      markers.set(id, ref);
+    }
+    return ref;
+  };
+
+  const onRemove = useCallback(
+    (id: string) => {
+      const index = items.findIndex((item) => item.id === id);
+      const removed = items[index];
+      if (removed !== undefined) {
+        const next = (items[index + 1] ?? items[index - 1])?.id ?? '';
+        pending.current = { removed: id, next };
+        announce(`Removed ${spokenTerm(removed.term)} from favourites`);
+      }
+      onToggle(id);
+    },
+    [items, onToggle],
+  );
+
+  useEffect(() => {
+    const move = pending.current;
+    if (move === null || items.some((item) => item.id === move.removed)) return;
+    pending.current = null;
+    const node = move.next === '' ? undefined : nodes.get(move.next);
+    moveAccessibilityFocus(node ?? (list.current as unknown as View | null));
+  }, [items, nodes]);
+
+  return { markerRef, onRemove, list };
+}
 
 /**
  * A whole list of cards, built at once; each card is keyed by its entry so open entries stay open.
@@ -34,16 +86,23 @@ export const DefinitionList = memo(function DefinitionList({
   useDefinitionsSelector((current) => entryIds(select(current)));
   const items = select(store);
   const onToggleFavourite = useToggleFavourite(store);
+  const { markerRef, onRemove, list } = useRemovalFocus(items, onToggleFavourite);
+  const removes = variant === 'remove';
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    <ScrollView
+      ref={list}
+      contentContainerStyle={styles.content}
+      // Only so that the focus can rest on the list when its last entry is removed.
+      {...(removes ? { tabIndex: -1 as const } : {})}
+    >
       {items.map((item) => (
         <DefinitionCard
           key={item.id}
           item={item}
           expandable={expandable}
           variant={variant}
-          onToggleFavourite={onToggleFavourite}
-          skipWhenOffscreen
+          onToggleFavourite={removes ? onRemove : onToggleFavourite}
+          markerRef={removes ? markerRef(item.id) : undefined}
         />
       ))}
     </ScrollView>

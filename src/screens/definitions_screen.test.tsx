@@ -14,7 +14,7 @@ async function openTopic(heading: string) {
 }
 
 function testModeButton(mode: 'on' | 'off') {
-  return screen.getByRole('button', { name: `Test Mode, ${mode}` });
+  return screen.getByRole('button', { name: 'Test Mode', selected: mode === 'on' });
 }
 
 describe('test-mode hint', () => {
@@ -73,7 +73,9 @@ describe('each visit', () => {
 
     await user.press(screen.getByRole('button', { name: '8 & 9. Thermal Physics' }));
 
-    expect(await screen.findByRole('button', { name: 'Test Mode, off' })).toBeOnTheScreen();
+    expect(
+      await screen.findByRole('button', { name: 'Test Mode', selected: false }),
+    ).toBeOnTheScreen();
     expect(screen.getByText(/^measure of degree of hotness/)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'temperature' })).not.toBeOnTheScreen();
   });

@@ -11,7 +11,9 @@ type User = Awaited<ReturnType<typeof renderApp>>['user'];
 
 async function markInTopic(user: User, heading: string, term: string) {
   await user.press(screen.getByRole('button', { name: heading }));
-  await user.press(await screen.findByRole('button', { name: `Add ${term} to favourites` }));
+  await user.press(
+    await screen.findByRole('button', { name: `Favourite: ${term}`, selected: false }),
+  );
   await user.press(screen.getByRole('button', { name: 'Back' }));
 }
 
@@ -26,7 +28,7 @@ describe('favourites list', () => {
 
     await openFavouritesTab(user);
 
-    expect(screen.getByRole('button', { name: 'Test Mode, off' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Test Mode', selected: false })).toBeOnTheScreen();
     expect(listedTerms()).toEqual([]);
   });
 
@@ -61,7 +63,7 @@ describe('favourites list', () => {
     });
     await openFavouritesTab(user);
 
-    await user.press(screen.getByRole('button', { name: 'Test Mode, off' }));
+    await user.press(screen.getByRole('button', { name: 'Test Mode', selected: false }));
     expect(screen.queryByText(/^measure of degree of hotness/)).not.toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'heat' }));
 
@@ -85,7 +87,7 @@ describe('test-mode hint', () => {
     const { user } = await renderApp();
     await openFavouritesTab(user);
 
-    await user.press(screen.getByRole('button', { name: 'Test Mode, off' }));
+    await user.press(screen.getByRole('button', { name: 'Test Mode', selected: false }));
     const hint = await screen.findByText(TEST_MODE_MESSAGE);
 
     // The test renderer does no layout, so the test reads what decides it: the frame stacks its
@@ -113,10 +115,12 @@ describe('test-mode hint', () => {
 
   it('reaches the screen reader: iOS is told, Android reads the polite live region', async () => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    // The test double keeps the calls of earlier tests, such as a removal said in one of them.
+    announce.mockClear();
     const { user } = await renderApp();
     await openFavouritesTab(user);
 
-    await user.press(screen.getByRole('button', { name: 'Test Mode, off' }));
+    await user.press(screen.getByRole('button', { name: 'Test Mode', selected: false }));
     const hint = await screen.findByText(TEST_MODE_MESSAGE);
 
     if (Platform.OS === 'ios') {
@@ -134,7 +138,7 @@ describe('test-mode hint', () => {
     const { user } = await renderApp();
     await openFavouritesTab(user);
 
-    await user.press(screen.getByRole('button', { name: 'Test Mode, off' }));
+    await user.press(screen.getByRole('button', { name: 'Test Mode', selected: false }));
     const hint = await screen.findByText(TEST_MODE_MESSAGE);
     await user.press(screen.getByRole('tab', { name: 'By Topic' }));
 
@@ -147,7 +151,7 @@ describe('test-mode hint', () => {
     const { user } = await renderApp({ route: '/favourites_screen' });
     await screen.findByRole('header', { name: 'Favourite Definitions' });
 
-    await user.press(screen.getByRole('button', { name: 'Test Mode, off' }));
+    await user.press(screen.getByRole('button', { name: 'Test Mode', selected: false }));
     // The tab frame lies hidden under the route: a hint posted there would not be found.
     const hint = await screen.findByText(TEST_MODE_MESSAGE);
 

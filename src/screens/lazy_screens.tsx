@@ -3,3 +3,6 @@ export { DefinitionsScreen } from './definitions_screen';
 export { FavouritesScreen } from './favourites_screen';
 export { SearchScreen } from './search_screen';
 export { TestScreen } from './test_screen';
+
+/** Nothing to fetch: every screen is already in the bundle. */
+export function prefetchDeferredScreens() {}

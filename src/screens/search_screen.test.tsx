@@ -86,16 +86,20 @@ describe('search', () => {
     const { user, field, store } = await openSearch();
     await user.type(field, 'newton');
 
-    await user.press(screen.getByRole('button', { name: 'Add one newton to favourites' }));
+    await user.press(
+      screen.getByRole('button', { name: 'Favourite: one newton', selected: false }),
+    );
 
     expect(
-      screen.getByRole('button', { name: 'Remove one newton from favourites' }),
-    ).toBeSelected();
+      screen.getByRole('button', { name: 'Favourite: one newton', selected: true }),
+    ).toBeOnTheScreen();
     expect(listedTerms()).toEqual(NEWTONS);
     expect(store.favouriteItems.map((item) => item.term)).toEqual(['one newton']);
 
-    await user.press(screen.getByRole('button', { name: 'Remove one newton from favourites' }));
-    expect(screen.getByRole('button', { name: 'Add one newton to favourites' })).not.toBeSelected();
+    await user.press(screen.getByRole('button', { name: 'Favourite: one newton', selected: true }));
+    expect(
+      screen.getByRole('button', { name: 'Favourite: one newton', selected: false }),
+    ).toBeOnTheScreen();
     expect(listedTerms()).toEqual(NEWTONS);
   });
 

@@ -1,16 +1,19 @@
-import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
-import { FlatList, Platform, StyleSheet, type ListRenderItem } from 'react-native';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { FlatList, Platform, StyleSheet, Text, type ListRenderItem } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import type { DefinitionItem } from '../models/definition_item';
 import { AppBar } from '../components/app_bar';
 import { PageFrame } from '../components/page_frame';
-import { BLUE } from '../platform/palette';
+import { announce } from '../platform/assistive';
+import { usePalette } from '../platform/palette';
 import { useDefinitionsStore, useToggleFavourite } from '../providers/definitions_provider';
 import { DefinitionCard } from './definition_card';
 
-// The focused label in blue 800: the primary blue is too faint on the field's grey.
-const FIELD_THEME = { colors: { primary: BLUE[800] } };
+const FIELD_LABEL = 'Enter to search.';
+
+// A count said while the user is still typing would be cut off by the next one.
+const ANNOUNCE_AFTER_MS = 500;
 
 const keyOf = (item: DefinitionItem) => item.id;
 
@@ -20,6 +23,16 @@ const SearchResults = memo(function SearchResults({ searchText }: { searchText: 
   const onToggleFavourite = useToggleFavourite(store);
 
   const results = useMemo(() => store.searchByTerm(searchText), [store, searchText]);
+
+  // The screen shows no message when nothing matches; screen readers are told the count instead.
+  const count = results.length;
+  useEffect(() => {
+    if (searchText === '') return;
+    const timer = setTimeout(() => {
+      announce(count === 0 ? 'No results' : count === 1 ? '1 result' : `${count} results`);
+    }, ANNOUNCE_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [searchText, count]);
 
   const renderItem = useCallback<ListRenderItem<DefinitionItem>>(
     ({ item }) => (
@@ -54,18 +67,22 @@ export function SearchScreen() {
   // The field shows each key at once; the list catches up as soon as the device is free, so a
   // fast typist never waits for a list that is about to change again.
   const listedText = useDeferredValue(_searchText);
+  const { focusedField } = usePalette();
+  const fieldTheme = useMemo(() => ({ colors: { primary: focusedField } }), [focusedField]);
 
   return (
     <PageFrame appBar={<AppBar title="Search Definitions" />}>
       <TextInput
-        label="Enter to search."
-        accessibilityLabel="Enter to search."
+        // Paper draws the label twice, to fade between its colours; the field itself carries the
+        // name, so screen readers would read the label three times.
+        label={<Text aria-hidden>{FIELD_LABEL}</Text>}
+        accessibilityLabel={FIELD_LABEL}
         value={_searchText}
         onChangeText={setSearchText}
         autoCapitalize="none"
         autoCorrect={false}
         style={styles.field}
-        theme={FIELD_THEME}
+        theme={fieldTheme}
       />
       <SearchResults searchText={listedText} />
     </PageFrame>

@@ -1,11 +1,12 @@
-import { useState, type ComponentProps, type ReactElement } from 'react';
+import { useEffect, useState, type ComponentProps, type ReactElement } from 'react';
 import { Platform, type GestureResponderEvent } from 'react-native';
-import { TouchableRipple, useTheme } from 'react-native-paper';
+import { TouchableRipple } from 'react-native-paper';
 // The bar alone: the package's BottomNavigation also brings a scene container the app does not use.
 import BottomNavigationBar from 'react-native-paper/lib/module/components/BottomNavigation/BottomNavigationBar';
 
 import { PageFrame } from '../components/page_frame';
-import { FavouritesScreen, SearchScreen } from './lazy_screens';
+import { usePalette } from '../platform/palette';
+import { FavouritesScreen, prefetchDeferredScreens, SearchScreen } from './lazy_screens';
 import { TopicsScreen } from './topics_screen';
 
 interface PageEntry {
@@ -23,10 +24,6 @@ const TABS = [
   { key: 'search', title: 'Search', accessibilityLabel: 'Search', focusedIcon: 'magnify' },
   { key: 'favourites', title: 'Favorites', accessibilityLabel: 'Favorites', focusedIcon: 'star' },
 ];
-
-const SELECTED = '#FFFFFF';
-// Black at alpha 66 of 255.
-const UNSELECTED = '#00000042';
 
 type TabTouchableProps = Parameters<
   NonNullable<ComponentProps<typeof BottomNavigationBar>['renderTouchable']>
@@ -63,7 +60,7 @@ function renderTab({ key, route: _route, accessibilityState, ...props }: TabTouc
 
 /** The home screen: one page at a time above the bottom tab bar. Leaving a tab discards its page. */
 export function TabsScreen2() {
-  const theme = useTheme();
+  const palette = usePalette();
   const [_pageTable] = useState<readonly PageEntry[]>(() => [
     { page: <TopicsScreen key="topics" /> },
     { page: <SearchScreen key="search" /> },
@@ -71,6 +68,8 @@ export function TabsScreen2() {
   ]);
   const [_selectedIndex, setSelectedIndex] = useState(0);
   const _selectPage = (index: number) => setSelectedIndex(index);
+  // Once this screen is up, the others are fetched while the page is idle (web only).
+  useEffect(prefetchDeferredScreens, []);
 
   return (
     <PageFrame
@@ -78,12 +77,12 @@ export function TabsScreen2() {
         <BottomNavigationBar
           navigationState={{ index: _selectedIndex, routes: TABS }}
           onTabPress={({ route }) => _selectPage(TABS.findIndex((tab) => tab.key === route.key))}
-          activeColor={SELECTED}
-          inactiveColor={UNSELECTED}
+          activeColor={palette.whiteOnBrand}
+          inactiveColor={palette.unselectedTab}
           shifting={false}
           labeled
           renderTouchable={renderTab}
-          style={{ backgroundColor: theme.colors.primary }}
+          style={{ backgroundColor: palette.tabBar }}
         />
       }
     >

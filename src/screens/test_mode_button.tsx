@@ -1,15 +1,21 @@
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
-import { Button, IconButton } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import {
+  Icon,
+  IconButton,
+  Surface,
+  Text,
+  TouchableRipple,
+  useTheme,
+  type MD2Theme,
+} from 'react-native-paper';
 
 import { usePageFrame } from '../components/page_frame';
-import { BLUE, LIGHT_BLUE_500 } from '../platform/palette';
+import { usePalette } from '../platform/palette';
+import { MAX_FONT_SCALE, useCrampedText } from '../platform/text_scale';
+import { toggleState } from './definition_card';
 
-const ON_BLUE = BLUE[700];
-const OFF_LIGHT_BLUE = LIGHT_BLUE_500;
 const ICON = 'border-color';
-// Below this width (in text-scaled points) the labelled button would squeeze out the title.
-const COMPACT_BELOW = 340;
 
 export const TEST_MODE_MESSAGE = 'Test mode on: Tap to reveal definition.';
 export const TEST_MODE_MESSAGE_MS = 1000;
@@ -35,51 +41,80 @@ interface TestModeButtonProps {
 /**
  * The raised app-bar button that switches a list between reading and self-testing. Switching on
  * posts the hint to the page frame the button sits in; switching off leaves a showing hint alone.
+ * It says its state as a pressed toggle. Paper's Button gives its touchable a fixed accessibility
+ * state, so the labelled form is drawn here with Paper's own MD2 contained-button measures.
  */
 export function TestModeButton({ isTestMode, onToggle }: TestModeButtonProps) {
   const frame = usePageFrame();
   const onPress = () => {
     if (onToggle()) frame?.showMessage(TEST_MODE_MESSAGE, TEST_MODE_MESSAGE_MS);
   };
-  const { width, fontScale } = useWindowDimensions();
-  const background = isTestMode ? ON_BLUE : OFF_LIGHT_BLUE;
-  const label = isTestMode ? 'Test Mode, on' : 'Test Mode, off';
+  const cramped = useCrampedText();
+  const { roundness, fonts } = useTheme<MD2Theme>();
+  const palette = usePalette();
+  const background = isTestMode ? palette.testModeOn : palette.testModeOff;
+  const foreground = palette.whiteOnBrand;
+  const a11y = { accessibilityLabel: 'Test Mode', ...toggleState(isTestMode) };
 
   // At large text sizes or browser zoom, the pencil alone keeps the title readable.
-  if (width / fontScale < COMPACT_BELOW) {
+  if (cramped) {
     return (
       <IconButton
         icon={ICON}
         mode="contained"
         containerColor={background}
-        iconColor="#FFFFFF"
+        iconColor={foreground}
         onPress={onPress}
-        accessibilityLabel={label}
+        {...a11y}
       />
     );
   }
 
   return (
-    <Button
-      mode="contained"
-      uppercase={false}
-      icon={ICON}
-      onPress={onPress}
-      buttonColor={background}
-      textColor="#FFFFFF"
-      contentStyle={styles.content}
-      labelStyle={styles.label}
-      style={styles.button}
-      accessibilityLabel={label}
-    >
-      Test Mode{' '}
-    </Button>
+    <Surface style={[styles.button, { backgroundColor: background, borderRadius: roundness }]}>
+      <TouchableRipple
+        borderless
+        onPress={onPress}
+        accessibilityRole="button"
+        rippleColor={RIPPLE}
+        style={{ borderRadius: roundness }}
+        {...a11y}
+      >
+        <View style={styles.content}>
+          <View style={styles.icon}>
+            <Icon source={ICON} size={LABEL_SIZE} color={foreground} />
+          </View>
+          {/* One line, as Paper's: where it would not fit, the pencil alone stands in for it. */}
+          <Text
+            selectable={false}
+            numberOfLines={1}
+            maxFontSizeMultiplier={MAX_FONT_SCALE}
+            style={[styles.label, { color: foreground, ...fonts.medium }]}
+          >
+            Test Mode{' '}
+          </Text>
+        </View>
+      </TouchableRipple>
+    </Surface>
   );
 }
 
+const LABEL_SIZE = 18;
+// White at 12 %, Paper's ripple for a button with white text.
+const RIPPLE = 'rgba(255, 255, 255, 0.12)';
+
+// Paper's MD2 contained button: raised at elevation 2, label 9 from the top and 16 from the sides,
+// icon after the text 12 from the edge.
 const styles = StyleSheet.create({
-  button: { marginRight: 8 },
+  button: { marginRight: 8, minWidth: 64, borderStyle: 'solid', elevation: 2 },
   // Text first, pencil after it.
-  content: { flexDirection: 'row-reverse' },
-  label: { fontSize: 18, color: '#FFFFFF' },
+  content: { flexDirection: 'row-reverse', alignItems: 'center', justifyContent: 'center' },
+  icon: { marginRight: 12, marginLeft: -4 },
+  label: {
+    textAlign: 'center',
+    marginVertical: 9,
+    marginHorizontal: 16,
+    letterSpacing: 1,
+    fontSize: LABEL_SIZE,
+  },
 });

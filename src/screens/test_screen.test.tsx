@@ -15,7 +15,7 @@ function header(term: string) {
 }
 
 describe('whole-catalogue screen', () => {
-  it('lists all 217 entries closed, from the first to the last, without an app bar', async () => {
+  it('lists all 217 entries closed, from the first to the last, without an app bar but under a heading for screen readers', async () => {
     await openWholeCatalogue();
 
     const closed = screen.getAllByRole('button', { expanded: false });
@@ -25,7 +25,10 @@ describe('whole-catalogue screen', () => {
     expect(terms[0]).toBe('random errors');
     expect(terms[216]).toBe('why beta particles emitted with a range of KE');
     expect(screen.queryByText(RANDOM_ERRORS)).not.toBeOnTheScreen();
-    expect(screen.queryByRole('header')).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Back' })).not.toBeOnTheScreen();
+    expect(screen.getAllByRole('header').map((node) => node.props.children)).toEqual([
+      'All Definitions',
+    ]);
   });
 
   it('opens and closes an entry by its header', async () => {
@@ -47,17 +50,21 @@ describe('whole-catalogue screen', () => {
     const randomErrors = header('random errors');
     await user.press(randomErrors);
 
-    await user.press(screen.getByRole('button', { name: 'Add random errors to favourites' }));
+    await user.press(
+      screen.getByRole('button', { name: 'Favourite: random errors', selected: false }),
+    );
     expect(
-      screen.getByRole('button', { name: 'Remove random errors from favourites' }),
-    ).toBeSelected();
+      screen.getByRole('button', { name: 'Favourite: random errors', selected: true }),
+    ).toBeOnTheScreen();
     expect(randomErrors).toBeExpanded();
     expect(store.favouriteItems.map((item) => item.term)).toEqual(['random errors']);
 
-    await user.press(screen.getByRole('button', { name: 'Remove random errors from favourites' }));
+    await user.press(
+      screen.getByRole('button', { name: 'Favourite: random errors', selected: true }),
+    );
     expect(
-      screen.getByRole('button', { name: 'Add random errors to favourites' }),
-    ).not.toBeSelected();
+      screen.getByRole('button', { name: 'Favourite: random errors', selected: false }),
+    ).toBeOnTheScreen();
     expect(randomErrors).toBeExpanded();
     expect(screen.getByText(RANDOM_ERRORS)).toBeOnTheScreen();
     expect(store.favouriteItems).toEqual([]);

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ScreenHeading } from '../components/app_bar';
 import { PageFrame } from '../components/page_frame';
 import type { Definitions } from '../providers/definitions';
 import { DefinitionList } from './definition_list';
@@ -14,6 +15,8 @@ export function TestScreen() {
   return (
     <PageFrame>
       <View style={[styles.list, { paddingTop: top }]}>
+        {/* No app bar here, so no visible title: screen readers still get a heading to start at. */}
+        <ScreenHeading title="All Definitions" style={styles.unseen} />
         <DefinitionList select={wholeCatalogue} expandable variant="star" />
       </View>
     </PageFrame>
@@ -22,4 +25,14 @@ export function TestScreen() {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
+  // Transparent rather than hidden or off screen, which phone screen readers may skip; without a
+  // focus ring, which would be the only thing of it to see.
+  unseen: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    color: 'transparent',
+    outlineWidth: 0,
+  },
 });

@@ -27,7 +27,9 @@ describe('topics screen', () => {
 
     act(() => store.notifyListeners());
     await user.press(screen.getByRole('button', { name: '1. Measurement' }));
-    await user.press(await screen.findByRole('button', { name: 'Add precision to favourites' }));
+    await user.press(
+      await screen.findByRole('button', { name: 'Favourite: precision', selected: false }),
+    );
     await user.press(screen.getByRole('button', { name: 'Back' }));
     expect(screen.getByRole('header', { name: 'A Level Velmora' })).toBeOnTheScreen();
     expect(fetchFavourites).toHaveBeenCalledTimes(1);

@@ -1,11 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { memo, useCallback, useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { memo, useCallback, useEffect, useRef, useState, type Ref } from 'react';
+import { ScrollView, StyleSheet, type View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { TOPIC_HEADINGS } from '../models/topics';
 import { AppBar } from '../components/app_bar';
+import { moveAccessibilityFocus } from '../platform/assistive';
 import { Card } from '../components/card';
 import { logFailure } from '../platform/log';
 import { PageFrame } from '../components/page_frame';
@@ -15,15 +16,18 @@ import type { RootStackParamList } from './routes';
 const TopicCard = memo(function TopicCard({
   heading,
   onOpen,
+  cardRef,
 }: {
   heading: string;
   onOpen: (heading: string) => void;
+  cardRef: Ref<View>;
 }) {
   return (
     // One focusable button per card: Paper's pressable card would nest a focusable element
     // inside an outer button, giving keyboard users two stops per topic.
     <Card style={styles.card}>
       <TouchableRipple
+        ref={cardRef}
         onPress={() => onOpen(heading)}
         accessibilityRole="button"
         accessibilityLabel={heading}
@@ -51,8 +55,33 @@ export function TopicsScreen() {
     _shouldFetchFavourites.current = false;
   }, [store]);
 
+  // Back from a topic puts the focus on the card that opened it, where the user left off.
+  const cards = useRef(new Map<string, View>());
+  const [cardRefs] = useState(
+    () =>
+      new Map(
+        TOPIC_HEADINGS.map((heading) => [
+          heading,
+          (node: View | null) => {
+            if (node === null) cards.current.delete(heading);
+            else cards.current.set(heading, node);
+          },
+        ]),
+      ),
+  );
+  const opened = useRef<string | null>(null);
+  const isFocused = useIsFocused();
+  useEffect(() => {
+    if (!isFocused || opened.current === null) return;
+    moveAccessibilityFocus(cards.current.get(opened.current) ?? null);
+    opened.current = null;
+  }, [isFocused]);
+
   const openTopic = useCallback(
-    (heading: string) => navigation.push('/definitions_screen', { topic: heading }),
+    (heading: string) => {
+      opened.current = heading;
+      navigation.push('/definitions_screen', { topic: heading });
+    },
     [navigation],
   );
 
@@ -60,7 +89,12 @@ export function TopicsScreen() {
     <PageFrame appBar={<AppBar title="A Level Velmora" />}>
       <ScrollView contentContainerStyle={styles.content}>
         {TOPIC_HEADINGS.map((heading) => (
-          <TopicCard key={heading} heading={heading} onOpen={openTopic} />
+          <TopicCard
+            key={heading}
+            heading={heading}
+            onOpen={openTopic}
+            cardRef={cardRefs.get(heading) ?? null}
+          />
         ))}
       </ScrollView>
     </PageFrame>

@@ -1,0 +1,462 @@
+// The app as screen-reader, zoom and high-contrast users meet it: what Chromium's accessibility
+// tree (what screen readers read) holds, where the focus goes, what the document is called, what
+// is announced, what zoom cuts off, and the contrast when the system asks for more.
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { AxeBuilder } from '@axe-core/playwright';
+
+import {
+  NEWTON_TERMS,
+  appUnderTest,
+  eventually,
+  openHeatInTestMode,
+  listedTerms,
+  openTopic,
+  openTopics,
+  phonePage,
+  screenshot,
+} from './harness.mjs';
+
+const THERMAL = '8 & 9. Thermal Physics';
+const KINEMATICS = '2. Kinematics';
+const MESSAGE = 'Test mode on: Tap to reveal definition.';
+const THREE_FAVOURITES = { 'velmora:3': 'true', 'velmora:9': 'true', 'velmora:120': 'true' };
+
+const app = appUnderTest();
+
+/** The accessibility tree's nodes that screen readers see, each as { role, name, pressed? }. */
+async function readableNodes(page) {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+  await cdp.detach();
+  return nodes
+    .filter((node) => !node.ignored)
+    .map((node) => {
+      const pressed = node.properties?.find((property) => property.name === 'pressed');
+      return {
+        role: node.role?.value,
+        name: node.name?.value ?? '',
+        ...(pressed === undefined ? {} : { pressed: pressed.value.value }),
+      };
+    });
+}
+
+const markerNodes = async (page) =>
+  (await readableNodes(page)).filter(
+    (node) =>
+      node.role === 'button' && /^(Favourite: .+|Remove .+ from favourites)$/.test(node.name),
+  );
+
+/** The element with the keyboard focus, as { role, name }. */
+const focused = (page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    return {
+      role: element.getAttribute('role') ?? element.tagName.toLowerCase(),
+      name: element.getAttribute('aria-label') ?? element.textContent.trim(),
+    };
+  });
+
+/** What the app's hidden announcer holds at the moment. */
+const announced = (page) =>
+  page.evaluate(() => document.querySelector('[data-announcer]')?.textContent ?? null);
+
+async function freshPage(t, options, storedFlags = {}) {
+  const opened = await phonePage(app.browser, options);
+  t.after(() => opened.context.close());
+  await opened.page.addInitScript((flags) => {
+    for (const [key, value] of Object.entries(flags)) localStorage.setItem(key, value);
+  }, storedFlags);
+  return opened;
+}
+
+describe('every entry is in the accessibility tree', () => {
+  const LISTS = [
+    {
+      screen: '"/test_screen"',
+      count: 217,
+      open: (page) => page.goto(app.server.url + '/test_screen'),
+    },
+    {
+      screen: THERMAL,
+      count: 35,
+      open: async (page) => {
+        await openTopics(page, app.server.url);
+        await openTopic(page, THERMAL);
+      },
+    },
+  ];
+  for (const { screen, count, open } of LISTS) {
+    test(`${screen}: all ${count} markers, on screen or not`, async (t) => {
+      const { page, problems } = await freshPage(t);
+      await open(page);
+      await page
+        .getByRole('button', { name: /^Favourite: / })
+        .first()
+        .waitFor();
+      const markers = await eventually(async () => (await markerNodes(page)).length, count);
+      assert.equal(markers, count);
+      assert.deepEqual(problems, []);
+    });
+  }
+});
+
+describe('focus and titles follow navigation', () => {
+  test('each screen names the document', async (t) => {
+    const { page, problems } = await freshPage(t);
+    const EXPECTED = {
+      home: 'A Level Velmora – Velmora',
+      Search: 'Search Definitions – Velmora',
+      Favorites: 'Favourite Definitions – Velmora',
+      topic: '2. Kinematics – Velmora',
+      wholeCatalogue: 'All Definitions – Velmora',
+    };
+    const title = (key) => eventually(() => page.title(), EXPECTED[key]);
+    const titles = {};
+    await openTopics(page, app.server.url);
+    titles.home = await title('home');
+    for (const tab of ['Search', 'Favorites']) {
+      await page.getByRole('tab', { name: tab }).click();
+      titles[tab] = await title(tab);
+    }
+    await page.getByRole('tab', { name: 'By Topic' }).click();
+    await openTopic(page, KINEMATICS);
+    titles.topic = await title('topic');
+    await page.goto(app.server.url + '/test_screen');
+    await page.getByRole('button', { name: 'random errors', exact: true }).waitFor();
+    titles.wholeCatalogue = await title('wholeCatalogue');
+
+    assert.deepEqual(titles, EXPECTED);
+    assert.deepEqual(problems, []);
+  });
+
+  test('opening a topic focuses its heading, and Back returns to the card that opened it', async (t) => {
+    const { page, problems } = await freshPage(t);
+    await openTopics(page, app.server.url);
+    await openTopic(page, KINEMATICS);
+    const heading = { role: 'heading', name: KINEMATICS };
+    assert.deepEqual(await eventually(() => focused(page), heading), heading);
+
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    const card = { role: 'button', name: KINEMATICS };
+    assert.deepEqual(await eventually(() => focused(page), card), card);
+    assert.equal(await page.title(), 'A Level Velmora – Velmora');
+    assert.deepEqual(problems, []);
+  });
+
+  test('removing a favourite focuses the next entry, else the one before, else the list, and says so', async (t) => {
+    const { page, problems } = await freshPage(t, {}, THREE_FAVOURITES);
+    await openTopics(page, app.server.url);
+    await page.getByRole('tab', { name: 'Favorites' }).click();
+    await page.getByRole('button', { name: 'Remove latent heat from favourites' }).waitFor();
+
+    const steps = [
+      ['displacement', 'Remove latent heat from favourites'],
+      ['latent heat', 'Remove precision from favourites'],
+    ];
+    const seen = [];
+    for (const [term, next] of steps) {
+      await page.getByRole('button', { name: `Remove ${term} from favourites` }).click();
+      const expected = {
+        focus: { role: 'button', name: next },
+        said: `Removed ${term} from favourites`,
+      };
+      seen.push(
+        await eventually(
+          async () => ({ focus: await focused(page), said: await announced(page) }),
+          expected,
+        ),
+      );
+    }
+    await page.getByRole('button', { name: 'Remove precision from favourites' }).click();
+    await eventually(() => listedTerms(page), []);
+    seen.push(
+      await eventually(
+        () =>
+          page.evaluate(() => ({
+            onList:
+              document.activeElement.closest('[role="main"]') !== null &&
+              document.activeElement.getAttribute('tabindex') === '-1',
+            said: document.querySelector('[data-announcer]').textContent,
+          })),
+        { onList: true, said: 'Removed precision from favourites' },
+      ),
+    );
+
+    assert.deepEqual(seen, [
+      {
+        focus: { role: 'button', name: 'Remove latent heat from favourites' },
+        said: 'Removed displacement from favourites',
+      },
+      {
+        focus: { role: 'button', name: 'Remove precision from favourites' },
+        said: 'Removed latent heat from favourites',
+      },
+      { onList: true, said: 'Removed precision from favourites' },
+    ]);
+    assert.deepEqual(problems, []);
+  });
+});
+
+describe('toggles say their state one way', () => {
+  test('Test Mode is a pressed toggle under one name; the star keeps its name; the bin has no state', async (t) => {
+    const { page, problems } = await freshPage(t, {}, { 'velmora:3': 'true' });
+    await openTopics(page, app.server.url);
+    await openTopic(page, THERMAL);
+    const node = async (name) =>
+      (await readableNodes(page)).filter((n) => n.role === 'button' && n.name === name);
+
+    const testMode = [];
+    testMode.push(await node('Test Mode'));
+    for (const pressed of ['true', 'false']) {
+      await page.getByRole('button', { name: 'Test Mode', exact: true }).click();
+      const expected = [{ role: 'button', name: 'Test Mode', pressed }];
+      testMode.push(await eventually(() => node('Test Mode'), expected));
+    }
+    assert.deepEqual(testMode, [
+      [{ role: 'button', name: 'Test Mode', pressed: 'false' }],
+      [{ role: 'button', name: 'Test Mode', pressed: 'true' }],
+      [{ role: 'button', name: 'Test Mode', pressed: 'false' }],
+    ]);
+
+    const star = [await node('Favourite: heat')];
+    await page.getByRole('button', { name: 'Favourite: heat', exact: true }).click();
+    const on = [{ role: 'button', name: 'Favourite: heat', pressed: 'true' }];
+    star.push(await eventually(() => node('Favourite: heat'), on));
+    assert.deepEqual(star, [[{ role: 'button', name: 'Favourite: heat', pressed: 'false' }], on]);
+
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByRole('tab', { name: 'Favorites' }).click();
+    await page.getByRole('button', { name: 'Remove heat from favourites' }).waitFor();
+    assert.deepEqual(await markerNodes(page), [
+      { role: 'button', name: 'Remove precision from favourites' },
+      { role: 'button', name: 'Remove heat from favourites' },
+    ]);
+    assert.deepEqual(problems, []);
+  });
+});
+
+describe('changes are announced without changing the screen', () => {
+  test('search says its count, and nothing shows when nothing matches', async (t) => {
+    const { page, problems } = await freshPage(t);
+    await openTopics(page, app.server.url);
+    await page.getByRole('tab', { name: 'Search' }).click();
+    const field = page.getByRole('textbox', { name: 'Enter to search.' });
+    const said = {};
+    for (const [text, expected] of [
+      ['newton', '5 results'],
+      ['newton’s 1', '1 result'],
+      ['zzzq', 'No results'],
+    ]) {
+      await field.fill(text);
+      said[text] = await eventually(() => announced(page), expected);
+    }
+    assert.deepEqual(said, { newton: '5 results', 'newton’s 1': '1 result', zzzq: 'No results' });
+    // The announcer is out of sight, and the screen itself shows no message.
+    assert.equal(await page.locator('#root').getByText('No results').count(), 0);
+    const box = await page.locator('[data-announcer]').boundingBox();
+    assert.ok(box === null || (box.width <= 1 && box.height <= 1), JSON.stringify(box));
+    assert.deepEqual(await listedTerms(page), []);
+    assert.deepEqual(problems, []);
+  });
+
+  test('the field is named once, and a search still lists its results', async (t) => {
+    const { page, problems } = await freshPage(t);
+    await openTopics(page, app.server.url);
+    await page.getByRole('tab', { name: 'Search' }).click();
+    await page.getByRole('textbox', { name: 'Enter to search.' }).fill('newton');
+    assert.deepEqual(await eventually(() => listedTerms(page), NEWTON_TERMS), NEWTON_TERMS);
+    const named = (await readableNodes(page)).filter((node) => node.name === 'Enter to search.');
+    assert.deepEqual(named, [{ role: 'textbox', name: 'Enter to search.' }]);
+    assert.deepEqual(problems, []);
+  });
+
+  test('the test-mode message sits in one live region', async (t) => {
+    const { page, problems } = await freshPage(t);
+    await openTopics(page, app.server.url);
+    await openTopic(page, THERMAL);
+    await page.getByRole('button', { name: 'Test Mode', exact: true }).click();
+    const message = page.getByText(MESSAGE, { exact: true });
+    await message.waitFor();
+    const regions = await message.evaluate((node) => {
+      const found = [];
+      for (let element = node; element !== null; element = element.parentElement) {
+        const live = element.getAttribute('aria-live');
+        if (live !== null && live !== 'off') found.push(live);
+      }
+      return found;
+    });
+    assert.deepEqual(regions, ['polite']);
+    assert.deepEqual(problems, []);
+  });
+
+  test('"/test_screen" has a heading for screen readers that nobody sees', async (t) => {
+    const { page, problems } = await freshPage(t);
+    await page.goto(app.server.url + '/test_screen');
+    await page.getByRole('button', { name: 'random errors', exact: true }).waitFor();
+    const headings = (await readableNodes(page)).filter((node) => node.role === 'heading');
+    assert.deepEqual(headings, [{ role: 'heading', name: 'All Definitions' }]);
+    const look = await page.getByRole('heading', { name: 'All Definitions' }).evaluate((node) => {
+      const { width, height } = node.getBoundingClientRect();
+      return { color: getComputedStyle(node).color, small: width <= 1 && height <= 1 };
+    });
+    assert.deepEqual(look, { color: 'rgba(0, 0, 0, 0)', small: true });
+    assert.deepEqual(problems, []);
+  });
+});
+
+describe('200 % zoom cuts no text', () => {
+  const ZOOMED = { viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 };
+
+  /**
+   * Texts of bars and controls that are cut: ellipsised, or reaching outside an ancestor that
+   * clips (not one that scrolls). Read from each text's own box, not its element's, since Paper's tab labels sit in
+   * boxes much taller than their text.
+   */
+  const cutTexts = (page) =>
+    page.evaluate(() => {
+      const scopes =
+        '[role="banner"], [role="navigation"], [role="button"], [role="tab"], input, label';
+      const cut = new Set();
+      const walker = document.createTreeWalker(
+        document.getElementById('root'),
+        NodeFilter.SHOW_TEXT,
+      );
+      for (let text = walker.nextNode(); text !== null; text = walker.nextNode()) {
+        const element = text.parentElement;
+        if (text.textContent.trim() === '' || element.closest(scopes) === null) continue;
+        if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        const box = range.getBoundingClientRect();
+        const style = getComputedStyle(element);
+        if (style.textOverflow === 'ellipsis' && element.scrollWidth > element.clientWidth + 1) {
+          cut.add(text.textContent.trim());
+        }
+        for (let clip = element; clip !== null; clip = clip.parentElement) {
+          // A scrolling list hides what is scrolled away, but does not cut it; nor does what
+          // holds the list.
+          const clips = ['hidden', 'clip'];
+          const clipStyle = getComputedStyle(clip);
+          if (
+            [clipStyle.overflowX, clipStyle.overflowY].some(
+              (value) => value === 'auto' || value === 'scroll',
+            )
+          )
+            break;
+          if (!clips.includes(clipStyle.overflowX) && !clips.includes(clipStyle.overflowY))
+            continue;
+          const edge = clip.getBoundingClientRect();
+          if (
+            box.left < edge.left - 1 ||
+            box.right > edge.right + 1 ||
+            box.top < edge.top - 1 ||
+            box.bottom > edge.bottom + 1
+          ) {
+            cut.add(text.textContent.trim());
+          }
+        }
+      }
+      return [...cut];
+    });
+
+  test('titles, tab labels, the field label and buttons stay whole on every screen', async (t) => {
+    const { page, problems } = await freshPage(t, ZOOMED, THREE_FAVOURITES);
+    const cut = {};
+    await openTopics(page, app.server.url);
+    cut.topics = await cutTexts(page);
+    await openTopic(page, THERMAL);
+    cut.topic = await cutTexts(page);
+    await screenshot(page, 'zoom-topic-title');
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByRole('tab', { name: 'Search' }).click();
+    await page.getByRole('textbox', { name: 'Enter to search.' }).waitFor();
+    cut.search = await cutTexts(page);
+    await page.getByRole('tab', { name: 'Favorites' }).click();
+    await page.getByRole('button', { name: 'Remove precision from favourites' }).waitFor();
+    cut.favourites = await cutTexts(page);
+    await page.goto(app.server.url + '/favourites_screen');
+    await page.getByRole('button', { name: 'Remove precision from favourites' }).waitFor();
+    cut.favouritesRoute = await cutTexts(page);
+    await screenshot(page, 'zoom-favourites-route');
+
+    assert.deepEqual(cut, {
+      topics: [],
+      topic: [],
+      search: [],
+      favourites: [],
+      favouritesRoute: [],
+    });
+    assert.deepEqual(problems, []);
+  });
+});
+
+describe('more contrast when the system asks for it', () => {
+  // Each opens a screen in a state with the colours in question.
+  const SCREENS = {
+    'topics, with the tab bar': (page) => openTopics(page, app.server.url),
+    'a topic, test mode off and a star on': async (page) => {
+      await openTopics(page, app.server.url);
+      await openTopic(page, THERMAL);
+      await page.getByRole('button', { name: 'Favourite: heat', exact: true }).click();
+    },
+    'a topic in test mode with an entry open': async (page) => {
+      await openTopics(page, app.server.url);
+      await openTopic(page, THERMAL);
+      await openHeatInTestMode(page);
+    },
+    'search, focused, with results': async (page) => {
+      await openTopics(page, app.server.url);
+      await page.getByRole('tab', { name: 'Search' }).click();
+      await page.getByRole('textbox', { name: 'Enter to search.' }).fill('newton');
+      await eventually(() => listedTerms(page), NEWTON_TERMS);
+    },
+    'favourites, with the bin': async (page) => {
+      await openTopics(page, app.server.url);
+      await page.getByRole('tab', { name: 'Favorites' }).click();
+      await page.getByRole('button', { name: 'Remove precision from favourites' }).waitFor();
+    },
+  };
+
+  for (const [screen, open] of Object.entries(SCREENS)) {
+    test(`${screen}: every text meets AA, with no exclusions`, async (t) => {
+      const { page, problems } = await freshPage(t, { contrast: 'more' }, THREE_FAVOURITES);
+      await open(page);
+      const scan = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
+      const failures = scan.violations.flatMap((violation) =>
+        violation.nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary}`),
+      );
+      assert.deepEqual(failures, []);
+      assert.ok(scan.passes.length + scan.incomplete.length > 0, 'contrast was checked');
+      assert.deepEqual(problems, []);
+    });
+  }
+
+  test('the snack bar meets AA too, and the colours follow the setting while the app runs', async (t) => {
+    const { page, problems } = await freshPage(t, { contrast: 'more' });
+    await openTopics(page, app.server.url);
+    await openTopic(page, THERMAL);
+    await page.getByRole('button', { name: 'Test Mode', exact: true }).click();
+    const message = page.getByText(MESSAGE, { exact: true });
+    await message.waitFor();
+    const snackBar = await new AxeBuilder({ page })
+      .include('[aria-live="polite"]')
+      .withRules(['color-contrast'])
+      .analyze();
+    assert.deepEqual(snackBar.violations, []);
+
+    const bar = page.getByRole('banner').locator('div').first();
+    const colours = [await bar.evaluate((node) => getComputedStyle(node).backgroundColor)];
+    await page.emulateMedia({ contrast: 'no-preference' });
+    colours.push(
+      await eventually(
+        () => bar.evaluate((node) => getComputedStyle(node).backgroundColor),
+        'rgb(33, 150, 243)',
+      ),
+    );
+    // Blue 800 on request; the app's own blue 500 otherwise.
+    assert.deepEqual(colours, ['rgb(21, 101, 192)', 'rgb(33, 150, 243)']);
+    assert.deepEqual(problems, []);
+  });
+});

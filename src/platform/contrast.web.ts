@@ -1,0 +1,17 @@
+import { useSyncExternalStore } from 'react';
+
+// Browsers say it through a media query rather than an accessibility API.
+const query =
+  typeof window !== 'undefined' && typeof window.matchMedia === 'function'
+    ? window.matchMedia('(prefers-contrast: more)')
+    : null;
+
+function subscribe(listener: () => void): () => void {
+  query?.addEventListener('change', listener);
+  return () => query?.removeEventListener('change', listener);
+}
+
+/** Whether the system asks for more contrast (`prefers-contrast: more`). */
+export function useHighContrast(): boolean {
+  return useSyncExternalStore(subscribe, () => query?.matches ?? false);
+}
