@@ -12,13 +12,19 @@ const THERMAL = '8 & 9. Thermal Physics';
 
 const mocked = jest.mocked(AccessibilityInfo);
 
+// Each phone's own request for more contrast: Increase Contrast on iOS, high-contrast text on Android.
+const CONTRAST =
+  ReactNative.Platform.OS === 'ios'
+    ? { read: mocked.isDarkerSystemColorsEnabled, event: 'darkerSystemColorsChanged' }
+    : { read: mocked.isHighTextContrastEnabled, event: 'highTextContrastChanged' };
+
 let resetWindow = () => {};
 
 afterEach(() => {
   act(() => resetWindow());
   resetWindow = () => {};
   jest.restoreAllMocks();
-  mocked.isDarkerSystemColorsEnabled.mockResolvedValue(false);
+  CONTRAST.read.mockResolvedValue(false);
 });
 
 /** The app bar's colour: the background of the view that holds the title's heading. */
@@ -120,8 +126,8 @@ describe('contrast palette', () => {
   it.each([
     [false, STANDARD_PALETTE.brand],
     [true, HIGH_CONTRAST_PALETTE.brand],
-  ])('with Increase Contrast %s, the app bar is %s', async (enabled, colour) => {
-    mocked.isDarkerSystemColorsEnabled.mockResolvedValue(enabled);
+  ])('with more contrast asked %s, the app bar is %s', async (enabled, colour) => {
+    CONTRAST.read.mockResolvedValue(enabled);
     await renderApp();
     await waitFor(() => expect(appBarColour('A Level Velmora')).toBe(colour));
   });
@@ -130,7 +136,7 @@ describe('contrast palette', () => {
     await renderApp();
     expect(appBarColour('A Level Velmora')).toBe(STANDARD_PALETTE.brand);
     const listener = mocked.addEventListener.mock.calls
-      .filter(([event]) => (event as string) === 'darkerSystemColorsChanged')
+      .filter(([event]) => (event as string) === CONTRAST.event)
       .at(-1)?.[1] as ((enabled: boolean) => void) | undefined;
     expect(listener).toBeDefined();
 
