@@ -213,6 +213,17 @@ export async function openTopics(page, url) {
   await page.getByRole('button', { name: TOPIC_HEADINGS.at(-1) }).waitFor();
 }
 
+/** Asserts that the page shows the home screen as after a cold start: the topics under "By Topic". */
+export async function assertTabFrame(page) {
+  await page.getByRole('heading', { name: 'A Level Velmora' }).waitFor();
+  assert.ok(await page.getByRole('heading', { name: 'A Level Velmora' }).isVisible());
+  assert.equal(
+    await page.getByRole('tab', { name: /By Topic/ }).getAttribute('aria-selected'),
+    'true',
+  );
+  assert.equal(new URL(page.url()).pathname, '/');
+}
+
 /** Taps a topic on the home screen and waits for its screen to show. */
 export async function openTopic(page, heading) {
   await page.getByRole('button', { name: heading }).click();
