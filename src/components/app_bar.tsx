@@ -11,7 +11,7 @@ import {
 import { Appbar, useTheme, type MD2Theme } from 'react-native-paper';
 
 import { moveAccessibilityFocus, nameDocument } from '../platform/assistive';
-import { usePalette } from '../platform/palette';
+import { usePalette } from '../theme/palette';
 import { MAX_FONT_SCALE, useCrampedText } from '../platform/text_scale';
 
 interface AppBarProps {

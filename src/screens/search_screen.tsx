@@ -6,9 +6,10 @@ import type { DefinitionItem } from '../models/definition_item';
 import { AppBar } from '../components/app_bar';
 import { PageFrame } from '../components/page_frame';
 import { announce } from '../platform/assistive';
-import { usePalette } from '../platform/palette';
+import { usePalette } from '../theme/palette';
 import { useDefinitionsStore, useToggleFavourite } from '../providers/definitions_provider';
 import { DefinitionCard } from './definition_card';
+import { listLayout } from '../theme/layout';
 
 const FIELD_LABEL = 'Enter to search.';
 
@@ -55,7 +56,7 @@ const SearchResults = memo(function SearchResults({ searchText }: { searchText: 
       // would take the focus from the field after the first key.
       keyboardDismissMode={Platform.OS === 'web' ? 'none' : 'on-drag'}
       keyboardShouldPersistTaps="handled"
-      contentContainerStyle={styles.content}
+      contentContainerStyle={listLayout.content}
       style={styles.list}
     />
   );
@@ -92,5 +93,4 @@ export function SearchScreen() {
 const styles = StyleSheet.create({
   field: { marginHorizontal: 8, marginTop: 8 },
   list: { flex: 1 },
-  content: { paddingVertical: 4 },
 });

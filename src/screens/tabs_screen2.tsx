@@ -5,7 +5,7 @@ import { TouchableRipple } from 'react-native-paper';
 import BottomNavigationBar from 'react-native-paper/lib/module/components/BottomNavigation/BottomNavigationBar';
 
 import { PageFrame } from '../components/page_frame';
-import { usePalette } from '../platform/palette';
+import { usePalette } from '../theme/palette';
 import { FavouritesScreen, prefetchDeferredScreens, SearchScreen } from './lazy_screens';
 import { TopicsScreen } from './topics_screen';
 

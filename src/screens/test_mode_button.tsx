@@ -11,7 +11,7 @@ import {
 } from 'react-native-paper';
 
 import { usePageFrame } from '../components/page_frame';
-import { usePalette } from '../platform/palette';
+import { usePalette } from '../theme/palette';
 import { MAX_FONT_SCALE, useCrampedText } from '../platform/text_scale';
 import { toggleState } from './definition_card';
 
@@ -76,7 +76,7 @@ export function TestModeButton({ isTestMode, onToggle }: TestModeButtonProps) {
         borderless
         onPress={onPress}
         accessibilityRole="button"
-        rippleColor={RIPPLE}
+        rippleColor={palette.rippleOnBrand}
         style={{ borderRadius: roundness }}
         {...a11y}
       >
@@ -100,8 +100,6 @@ export function TestModeButton({ isTestMode, onToggle }: TestModeButtonProps) {
 }
 
 const LABEL_SIZE = 18;
-// White at 12 %, Paper's ripple for a button with white text.
-const RIPPLE = 'rgba(255, 255, 255, 0.12)';
 
 // Paper's MD2 contained button: raised at elevation 2, label 9 from the top and 16 from the sides,
 // icon after the text 12 from the edge.

@@ -12,6 +12,7 @@ import { logFailure } from '../platform/log';
 import { PageFrame } from '../components/page_frame';
 import { useDefinitionsStore } from '../providers/definitions_provider';
 import type { RootStackParamList } from './routes';
+import { listLayout } from '../theme/layout';
 
 const TopicCard = memo(function TopicCard({
   heading,
@@ -25,7 +26,7 @@ const TopicCard = memo(function TopicCard({
   return (
     // One focusable button per card: Paper's pressable card would nest a focusable element
     // inside an outer button, giving keyboard users two stops per topic.
-    <Card style={styles.card}>
+    <Card style={listLayout.card}>
       <TouchableRipple
         ref={cardRef}
         onPress={() => onOpen(heading)}
@@ -87,7 +88,7 @@ export function TopicsScreen() {
 
   return (
     <PageFrame appBar={<AppBar title="A Level Velmora" />}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={listLayout.content}>
         {TOPIC_HEADINGS.map((heading) => (
           <TopicCard
             key={heading}
@@ -102,8 +103,6 @@ export function TopicsScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingVertical: 4 },
-  card: { marginHorizontal: 8, marginVertical: 4 },
   touchable: { borderRadius: 4, paddingHorizontal: 16, paddingVertical: 16 },
   // The MD2 "title" (headline 6) style.
   title: { fontSize: 20, fontWeight: '500' },
