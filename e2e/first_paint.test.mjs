@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { TOPIC_HEADINGS, appUnderTest, phonePage, screenshot } from './harness.mjs';
+import { TOPIC_HEADINGS, appUnderTest, phonePage, screenshot, star } from './harness.mjs';
 
 const app = appUnderTest();
 
@@ -152,8 +152,8 @@ describe('a tap on the copy before the app has started is not lost', () => {
     {
       what: 'a star on a topic adds that entry',
       address: topicAddress(THERMAL),
-      target: (copy) => copy.locator('[aria-label="Add heat to favourites"]'),
-      answered: (page) => page.getByRole('button', { name: 'Remove heat from favourites' }),
+      target: (copy) => copy.locator('[aria-label="Favourite: heat"]'),
+      answered: (page) => star(page, 'heat', true),
     },
     {
       what: 'Back on a topic goes home',
@@ -164,8 +164,9 @@ describe('a tap on the copy before the app has started is not lost', () => {
     {
       what: 'test mode on a topic switches it on',
       address: topicAddress(TOPIC_HEADINGS[0]),
-      target: (copy) => copy.locator('[aria-label="Test Mode, off"]'),
-      answered: (page) => page.getByRole('button', { name: 'Test Mode, on' }),
+      target: (copy) => copy.locator('[aria-label="Test Mode"]'),
+      answered: (page) =>
+        page.getByRole('button', { name: 'Test Mode', exact: true, pressed: true }),
     },
     {
       what: 'an entry of the whole catalogue opens it',
@@ -182,8 +183,9 @@ describe('a tap on the copy before the app has started is not lost', () => {
     {
       what: 'test mode on Favourites switches it on',
       address: '/favourites_screen',
-      target: (copy) => copy.locator('[aria-label="Test Mode, off"]'),
-      answered: (page) => page.getByRole('button', { name: 'Test Mode, on' }),
+      target: (copy) => copy.locator('[aria-label="Test Mode"]'),
+      answered: (page) =>
+        page.getByRole('button', { name: 'Test Mode', exact: true, pressed: true }),
     },
   ];
   for (const { what, address, target, answered } of TAPS) {

@@ -285,10 +285,10 @@ describe('the console', () => {
     async ({ page, problems, warnings }) => {
       await page.goto(app.server.url + '/');
       await page.getByRole('button', { name: THERMAL }).click();
-      await page.getByRole('button', { name: 'Test Mode, off' }).click();
+      await page.getByRole('button', { name: 'Test Mode', exact: true, pressed: false }).click();
       await page.getByText(TEST_MODE_MESSAGE, { exact: true }).waitFor();
-      await page.getByRole('button', { name: 'Add heat to favourites' }).click();
-      await page.getByRole('button', { name: 'Remove heat from favourites' }).waitFor();
+      await star(page, 'heat', false).click();
+      await star(page, 'heat', true).waitFor();
       await page.getByRole('button', { name: 'Back', exact: true }).click();
       await page.getByRole('tab', { name: /Search/ }).click();
       await page.getByRole('textbox', { name: 'Enter to search.' }).fill('newton');
@@ -296,7 +296,7 @@ describe('the console', () => {
       await page.getByRole('tab', { name: /Favorites/ }).click();
       const heat = [{ term: 'heat', favourite: true }];
       assert.deepEqual(await eventually(() => listedEntries(page), heat), heat);
-      await page.getByRole('button', { name: 'Test Mode, off' }).click();
+      await page.getByRole('button', { name: 'Test Mode', exact: true, pressed: false }).click();
       await page.getByText(TEST_MODE_MESSAGE, { exact: true }).waitFor();
       const ROUTES = {
         '/test_screen': page.getByRole('button', { name: 'random errors', exact: true }),

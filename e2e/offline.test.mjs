@@ -114,7 +114,7 @@ describe('installed and offline', () => {
       assert.ok((await listedEntries(page)).length > 0);
       assert.ok(await ownPage('/definitions_screen'));
       await page.goto(app.server.url + '/test_screen');
-      await page.getByRole('button', { name: 'Remove precision from favourites' }).waitFor();
+      await star(page, 'precision', true).waitFor();
       assert.ok(await ownPage('/test_screen'));
     },
   );

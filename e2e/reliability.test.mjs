@@ -22,11 +22,14 @@ import {
   openTopics,
   phoneTest,
   screenshot,
+  star,
   stored,
   watchPage,
 } from './harness.mjs';
 
 const MEASUREMENT = '1. Measurement';
+// What a page reports when a file of its version is gone from the server.
+const LOST_FILE = /Unexpected token '<'|status of 404/;
 const SCRIPTS = path.join('_expo', 'static', 'js', 'web');
 
 /**
@@ -95,6 +98,23 @@ function countAppearances(page, text) {
 }
 const appearances = (page) => page.evaluate(() => window.__appearances);
 
+/**
+ * Holds the page's requests for deferred code (fetched when idle, or when first needed) until the
+ * returned function is called, so that they reach the server only after a deployment, as from a
+ * page that had not fetched that code yet.
+ */
+async function holdDeferredCode(page) {
+  let release = () => {};
+  const released = new Promise((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/_expo\/static\/js\/web\/(?!main-|__)[^/]+\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
 /** Waits until a service worker controls the page, as after a first visit online. */
 async function installed(page) {
   await page.evaluate(() => navigator.serviceWorker.ready);
@@ -147,7 +167,7 @@ describe('a new version deployed while the old one is open', () => {
       await page.getByRole('heading', { name: 'Favourite Definitions' }).waitFor();
       await page.getByRole('tab', { name: /By Topic/ }).click();
       await openTopic(page, MEASUREMENT);
-      await page.getByRole('button', { name: 'Test Mode, off' }).click();
+      await page.getByRole('button', { name: 'Test Mode', exact: true, pressed: false }).click();
       await page.getByText(TEST_MODE_MESSAGE, { exact: true }).waitFor();
       await page.getByRole('button', { name: 'Back', exact: true }).click();
       await page.getByRole('tab', { name: /Search/ }).click();
@@ -197,16 +217,19 @@ describe('a new version deployed while the old one is open', () => {
       `${what} whose code is gone reloads once into the new version at the same address`,
       {
         context: { serviceWorkers: 'block' },
-        // The old page runs the server's new page as a script before it reloads: the only error.
-        allowedProblems: /Unexpected token '<'/,
+        // The old page asks for its own deferred files, gone from the server, before it reloads:
+        // the only errors, whether the server says 404 or answers with its new page.
+        allowedProblems: LOST_FILE,
       },
       async ({ page }) => {
         deployed.dir = DIST;
+        const release = await holdDeferredCode(page);
         await openTopics(page, app.server.url);
         let loads = 0;
         page.on('load', () => (loads += 1));
 
         deployed.dir = path.join(work, 'next');
+        release();
         await open(page);
         await versionRuns(page, mainOf(renamed));
         await shown(page).waitFor();
@@ -221,7 +244,7 @@ describe('a new version deployed while the old one is open', () => {
     'code missing from the new version too reloads only once, and the app goes on',
     {
       context: { serviceWorkers: 'block' },
-      allowedProblems: /Unexpected token '<'|This screen could not be loaded\./,
+      allowedProblems: new RegExp(`${LOST_FILE.source}|This screen could not be loaded\\.`),
     },
     async ({ page, problems }) => {
       const broken = path.join(work, 'broken');
@@ -230,11 +253,13 @@ describe('a new version deployed while the old one is open', () => {
       const search = [...renamed.values()].find((name) => name.startsWith('search_screen-'));
       rmSync(path.join(broken, SCRIPTS, search));
       deployed.dir = DIST;
+      const release = await holdDeferredCode(page);
       await openTopics(page, app.server.url);
       let loads = 0;
       page.on('load', () => (loads += 1));
 
       deployed.dir = broken;
+      release();
       await page.getByRole('tab', { name: /Search/ }).click();
       await versionRuns(page, mainOf(renamed));
       await page.getByRole('button', { name: '20. Nuclear Physics' }).waitFor();
@@ -243,7 +268,9 @@ describe('a new version deployed while the old one is open', () => {
         await eventually(
           () => problems.some((one) => one.includes('This screen could not be loaded.')),
           true,
+          20_000,
         ),
+        problems.join('\n'),
       );
       await page.getByRole('tab', { name: /By Topic/ }).click();
       await page.getByRole('button', { name: MEASUREMENT }).click();
@@ -329,17 +356,17 @@ describe('storage that refuses writes for a while', () => {
       await openTopic(page, MEASUREMENT);
 
       for (const term of ['precision', 'vector', 'accuracy']) {
-        await page.getByRole('button', { name: `Add ${term} to favourites` }).click();
-        await page.getByRole('button', { name: `Remove ${term} from favourites` }).waitFor();
+        await star(page, term, false).click();
+        await star(page, term, true).waitFor();
       }
       await page.getByText(SAVE_FAILURE_MESSAGE, { exact: true }).waitFor();
       await screenshot(page, 'save-failure');
-      await page.getByRole('button', { name: 'Remove accuracy from favourites' }).click();
-      await page.getByRole('button', { name: 'Add accuracy to favourites' }).waitFor();
+      await star(page, 'accuracy', true).click();
+      await star(page, 'accuracy', false).waitFor();
       assert.deepEqual(await stored(page), {});
 
       await page.evaluate(() => (window.refuseWrites = false));
-      await page.getByRole('button', { name: 'Add scalar to favourites' }).click();
+      await star(page, 'scalar', false).click();
       const saved = {
         'velmora:3': 'true',
         'velmora:4': 'false',
@@ -352,7 +379,7 @@ describe('storage that refuses writes for a while', () => {
       // What the screen showed is what the next start shows.
       const shownBefore = await listedEntries(page);
       await page.reload();
-      await page.getByRole('button', { name: 'Remove scalar from favourites' }).waitFor();
+      await star(page, 'scalar', true).waitFor();
       assert.deepEqual(await listedEntries(page), shownBefore);
     },
   );
@@ -370,12 +397,12 @@ describe('two tabs of the app', () => {
         await openTopic(page, MEASUREMENT);
       }
 
-      await first.getByRole('button', { name: 'Add precision to favourites' }).click();
-      await second.getByRole('button', { name: 'Remove precision from favourites' }).waitFor();
-      await second.getByRole('button', { name: 'Add vector to favourites' }).click();
-      await second.getByRole('button', { name: 'Remove precision from favourites' }).click();
-      await first.getByRole('button', { name: 'Remove vector from favourites' }).waitFor();
-      await first.getByRole('button', { name: 'Add precision to favourites' }).waitFor();
+      await star(first, 'precision', false).click();
+      await star(second, 'precision', true).waitFor();
+      await star(second, 'vector', false).click();
+      await star(second, 'precision', true).click();
+      await star(first, 'vector', true).waitFor();
+      await star(first, 'precision', false).waitFor();
 
       // The favourites tab, opened after the change, lists the same.
       await first.getByRole('button', { name: 'Back', exact: true }).click();

@@ -43,12 +43,13 @@ export function Snackbar(props: SnackbarProps) {
   // Once fetched it renders at once (lazy would still hold the message back a render); chosen once
   // per mount, so a message that came before the fetch ended never swaps its tree while showing.
   const [Loaded] = useState(() => loaded);
-  if (Loaded !== null) return <Loaded {...props} />;
+  // The page frame's host is the live region on the web; one of the snack bar's own inside it
+  // would have screen readers say each message twice, whichever way the code arrived.
+  const shown = { ...props, accessibilityLiveRegion: undefined };
+  if (Loaded !== null) return <Loaded {...shown} />;
   return (
     <Suspense fallback={null}>
-      {/* The page frame's host is the live region on the web; one of the snack bar's own inside
-          it would have screen readers say each message twice. */}
-      <LazySnackbar {...props} accessibilityLiveRegion={undefined} />
+      <LazySnackbar {...shown} />
     </Suspense>
   );
 }
