@@ -251,7 +251,10 @@ describe('a new version deployed while the old one is open', () => {
       rmSync(broken, { recursive: true, force: true });
       cpSync(path.join(work, 'next'), broken, { recursive: true });
       const search = [...renamed.values()].find((name) => name.startsWith('search_screen-'));
-      rmSync(path.join(broken, SCRIPTS, search));
+      // With its compressed copies, which the server would serve in its place.
+      for (const copy of ['', '.br', '.gz']) {
+        rmSync(path.join(broken, SCRIPTS, search + copy), { force: true });
+      }
       deployed.dir = DIST;
       const release = await holdDeferredCode(page);
       await openTopics(page, app.server.url);
@@ -268,7 +271,6 @@ describe('a new version deployed while the old one is open', () => {
         await eventually(
           () => problems.some((one) => one.includes('This screen could not be loaded.')),
           true,
-          20_000,
         ),
         problems.join('\n'),
       );
