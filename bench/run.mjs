@@ -223,7 +223,9 @@ async function visits(browser, server) {
   await timedTap(page, page.getByRole('button', { name: 'Back', exact: true }), TOPICS_SHOWN);
   result.topicRepeatMs = await timedTap(page, topic, TOPIC_TITLE);
 
-  const testMode = (state) => page.getByRole('button', { name: `Test Mode, ${state}` });
+  // The toggle keeps one name and says its state as pressed.
+  const testMode = (state) =>
+    page.getByRole('button', { name: 'Test Mode', exact: true, pressed: state === 'on' });
   result.messageFirstMs = await timedTap(page, testMode('off'), MESSAGE_SHOWN);
   await page.getByText(MESSAGE, { exact: true }).waitFor({ state: 'detached' });
   await testMode('on').click();
