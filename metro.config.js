@@ -19,7 +19,7 @@ const ANIMATED_MODULE = path.join(
   'Animated',
   'Animated.js',
 );
-const STAND_IN = path.join(__dirname, 'src', 'platform', 'unused_animated_list.web.js');
+const STAND_IN = path.join(__dirname, 'unused_animated_list.web.js');
 
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -223,7 +223,7 @@ async function visits(browser, server) {
   await timedTap(page, page.getByRole('button', { name: 'Back', exact: true }), TOPICS_SHOWN);
   result.topicRepeatMs = await timedTap(page, topic, TOPIC_TITLE);
 
-  // One name, its state read as pressed.
+  // The toggle keeps one name and says its state as pressed.
   const testMode = (state) =>
     page.getByRole('button', { name: 'Test Mode', exact: true, pressed: state === 'on' });
   result.messageFirstMs = await timedTap(page, testMode('off'), MESSAGE_SHOWN);

@@ -2,27 +2,27 @@
 // clean automated scans of every screen, an announced test-mode message, a usable focus order and
 // a layout that still fits at 200 % zoom.
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { describe } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
 import {
   NEWTON_TERMS,
+  TEST_MODE_MESSAGE,
   TOPIC_HEADINGS,
   appUnderTest,
   eventually,
-  openHeatInTestMode,
   listedEntries,
   listedTerms,
+  openHeatInTestMode,
   openTopic,
   openTopics,
-  phonePage,
+  phoneTest,
   screenshot,
 } from './harness.mjs';
 
 const MEASUREMENT = '1. Measurement';
 const THERMAL = '8 & 9. Thermal Physics';
-const MESSAGE = 'Test mode on: Tap to reveal definition.';
 const TABS = ['By Topic', 'Search', 'Favorites'];
 // The brand palette is kept on purpose: white titles on the blue 500 app bars, the light-blue
 // test-mode button and the dimmed black labels of unselected tabs. Everything else must meet AA.
@@ -113,74 +113,66 @@ describe('automated scans', () => {
   };
 
   for (const [screen, open] of Object.entries(SCREENS)) {
-    test(`${screen}: no violations, and AA contrast outside the brand colours`, async (t) => {
-      const { page, problems, context } = await phonePage(app.browser);
-      t.after(() => context.close());
-      await open(page);
+    phoneTest(
+      `${screen}: no violations, and AA contrast outside the brand colours`,
+      async ({ page }) => {
+        await open(page);
 
-      // The exclusion must hit the button itself, or it would quietly exclude nothing.
-      assert.equal(
-        await page.locator(TEST_MODE_BUTTON).count(),
-        await page.getByRole('button', { name: 'Test Mode', exact: true }).count(),
-      );
+        // The exclusion must hit the button itself, or it would quietly exclude nothing.
+        assert.equal(
+          await page.locator(TEST_MODE_BUTTON).count(),
+          await page.getByRole('button', { name: 'Test Mode', exact: true }).count(),
+        );
 
-      const everyRule = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-      assert.equal(everyRule.violations.length, 0, describeViolations(everyRule.violations));
+        const everyRule = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+        assert.equal(everyRule.violations.length, 0, describeViolations(everyRule.violations));
 
-      let contrastScan = new AxeBuilder({ page }).withRules(['color-contrast']);
-      for (const selector of BRAND_COLOURED) contrastScan = contrastScan.exclude(selector);
-      const contrast = await contrastScan.analyze();
-      assert.equal(contrast.violations.length, 0, describeViolations(contrast.violations));
-      // A scan that checked nothing would pass too.
-      assert.ok(contrast.passes.length + contrast.incomplete.length > 0, 'contrast was checked');
-
-      assert.deepEqual(problems, []);
-    });
+        let contrastScan = new AxeBuilder({ page }).withRules(['color-contrast']);
+        for (const selector of BRAND_COLOURED) contrastScan = contrastScan.exclude(selector);
+        const contrast = await contrastScan.analyze();
+        assert.equal(contrast.violations.length, 0, describeViolations(contrast.violations));
+        // A scan that checked nothing would pass too.
+        assert.ok(contrast.passes.length + contrast.incomplete.length > 0, 'contrast was checked');
+      },
+    );
   }
 });
 
 describe('the test-mode message', () => {
-  test('is posted into a live region, so screen readers announce it', async (t) => {
-    const { page, problems, context } = await phonePage(app.browser);
-    t.after(() => context.close());
+  phoneTest('is posted into a live region, so screen readers announce it', async ({ page }) => {
     await openTopicFromHome(page, MEASUREMENT);
     await page.getByRole('button', { name: 'Test Mode', exact: true, pressed: false }).click();
-    const message = page.getByText(MESSAGE, { exact: true });
+    const message = page.getByText(TEST_MODE_MESSAGE, { exact: true });
     await message.waitFor();
     const politeness = await message.evaluate(
       (node) => node.closest('[aria-live]')?.getAttribute('aria-live') ?? null,
     );
     assert.ok(['polite', 'assertive'].includes(politeness), `aria-live: ${politeness}`);
-
-    assert.deepEqual(problems, []);
   });
 });
 
 describe('the keyboard alone', () => {
-  test('reaches the topics in order and then the tabs, and Enter opens a topic', async (t) => {
-    const { page, problems, context } = await phonePage(app.browser);
-    t.after(() => context.close());
-    await openTopics(page, app.server.url);
+  phoneTest(
+    'reaches the topics in order and then the tabs, and Enter opens a topic',
+    async ({ page }) => {
+      await openTopics(page, app.server.url);
 
-    assert.deepEqual(await tabThrough(page, TOPIC_HEADINGS.length + TABS.length), [
-      ...TOPIC_HEADINGS.map((name) => ({ role: 'button', name })),
-      ...TABS.map((name) => ({ role: 'tab', name })),
-    ]);
+      assert.deepEqual(await tabThrough(page, TOPIC_HEADINGS.length + TABS.length), [
+        ...TOPIC_HEADINGS.map((name) => ({ role: 'button', name })),
+        ...TABS.map((name) => ({ role: 'tab', name })),
+      ]);
 
-    await openTopics(page, app.server.url);
-    await tabThrough(page, 3);
-    assert.deepEqual(await focused(page), { role: 'button', name: '3. Dynamics' });
-    await page.keyboard.press('Enter');
-    await page.getByRole('heading', { name: '3. Dynamics' }).waitFor();
-
-    assert.deepEqual(problems, []);
-  });
+      await openTopics(page, app.server.url);
+      await tabThrough(page, 3);
+      assert.deepEqual(await focused(page), { role: 'button', name: '3. Dynamics' });
+      await page.keyboard.press('Enter');
+      await page.getByRole('heading', { name: '3. Dynamics' }).waitFor();
+    },
+  );
 
   // A tab is activated with Enter or with Space, as any tab of a tab list is.
   for (const key of ['Enter', 'Space']) {
-    test(`${key} on a focused tab selects it`, async (t) => {
-      const { page, problems, context } = await phonePage(app.browser);
-      t.after(() => context.close());
+    phoneTest(`${key} on a focused tab selects it`, async ({ page }) => {
       await openTopics(page, app.server.url);
       const favourites = page.getByRole('tab', { name: /Favorites/ });
       await favourites.focus();
@@ -190,54 +182,55 @@ describe('the keyboard alone', () => {
         'true',
       );
       await page.getByRole('heading', { name: 'Favourite Definitions' }).waitFor();
-
-      assert.deepEqual(problems, []);
     });
   }
 
-  test('on a topic reaches Back, test mode and the stars; Space switches test mode, Enter opens an entry', async (t) => {
-    const { page, problems, context } = await phonePage(app.browser);
-    t.after(() => context.close());
-    await openTopics(page, app.server.url);
-    await page.keyboard.press('Tab');
-    await page.keyboard.press('Enter');
-    await page.getByRole('heading', { name: MEASUREMENT }).waitFor();
-    // The new screen's heading has the focus; Back comes before it, the rest after it.
-    const heading = { role: 'heading', name: MEASUREMENT };
-    assert.deepEqual(await eventually(() => focused(page), heading), heading);
-    await page.keyboard.press('Shift+Tab');
+  phoneTest(
+    'on a topic reaches Back, test mode and the stars; Space switches test mode, Enter opens an entry',
+    async ({ page }) => {
+      await openTopics(page, app.server.url);
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Enter');
+      await page.getByRole('heading', { name: MEASUREMENT }).waitFor();
+      // The new screen's heading has the focus; Back comes before it, the rest after it.
+      const heading = { role: 'heading', name: MEASUREMENT };
+      assert.deepEqual(await eventually(() => focused(page), heading), heading);
+      await page.keyboard.press('Shift+Tab');
 
-    assert.deepEqual(
-      [await focused(page), ...(await tabThrough(page, 3))],
-      [
-        { role: 'button', name: 'Back' },
-        { role: 'button', name: 'Test Mode', pressed: 'false' },
+      assert.deepEqual(
+        [await focused(page), ...(await tabThrough(page, 3))],
+        [
+          { role: 'button', name: 'Back' },
+          { role: 'button', name: 'Test Mode', pressed: 'false' },
+          { role: 'button', name: 'Favourite: random errors', pressed: 'false' },
+          { role: 'button', name: 'Favourite: systematic errors', pressed: 'false' },
+        ],
+      );
+
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('Shift+Tab');
+      assert.deepEqual(await focused(page), {
+        role: 'button',
+        name: 'Test Mode',
+        pressed: 'false',
+      });
+      await page.keyboard.press('Space');
+      await page.getByRole('button', { name: 'Test Mode', exact: true, pressed: true }).waitFor();
+      // The switch keeps the focus, so the user goes on from where they were.
+      assert.deepEqual(await focused(page), { role: 'button', name: 'Test Mode', pressed: 'true' });
+
+      // In test mode each entry is a header to open, with its star after it.
+      assert.deepEqual(await tabThrough(page, 3), [
+        { role: 'button', name: 'random errors' },
         { role: 'button', name: 'Favourite: random errors', pressed: 'false' },
-        { role: 'button', name: 'Favourite: systematic errors', pressed: 'false' },
-      ],
-    );
-
-    await page.keyboard.press('Shift+Tab');
-    await page.keyboard.press('Shift+Tab');
-    assert.deepEqual(await focused(page), { role: 'button', name: 'Test Mode', pressed: 'false' });
-    await page.keyboard.press('Space');
-    await page.getByRole('button', { name: 'Test Mode', exact: true, pressed: true }).waitFor();
-    // The switch keeps the focus, so the user goes on from where they were.
-    assert.deepEqual(await focused(page), { role: 'button', name: 'Test Mode', pressed: 'true' });
-
-    // In test mode each entry is a header to open, with its star after it.
-    assert.deepEqual(await tabThrough(page, 3), [
-      { role: 'button', name: 'random errors' },
-      { role: 'button', name: 'Favourite: random errors', pressed: 'false' },
-      { role: 'button', name: 'systematic errors' },
-    ]);
-    await page.keyboard.press('Enter');
-    const header = page.getByRole('button', { name: 'systematic errors', exact: true });
-    assert.equal(await eventually(() => header.getAttribute('aria-expanded'), 'true'), 'true');
-    await page.getByText(/^readings differ from the true value/).waitFor();
-
-    assert.deepEqual(problems, []);
-  });
+        { role: 'button', name: 'systematic errors' },
+      ]);
+      await page.keyboard.press('Enter');
+      const header = page.getByRole('button', { name: 'systematic errors', exact: true });
+      assert.equal(await eventually(() => header.getAttribute('aria-expanded'), 'true'), 'true');
+      await page.getByText(/^readings differ from the true value/).waitFor();
+    },
+  );
 });
 
 describe('200 % zoom', () => {
@@ -246,46 +239,46 @@ describe('200 % zoom', () => {
   const overflow = (page) =>
     page.evaluate(() => document.scrollingElement.scrollWidth - window.innerWidth);
 
-  test('topics, a topic and search fit the width, and every tab can still be used', async (t) => {
-    const { page, problems, context } = await phonePage(app.browser, ZOOMED);
-    t.after(() => context.close());
-    const spill = {};
+  phoneTest(
+    'topics, a topic and search fit the width, and every tab can still be used',
+    { context: ZOOMED },
+    async ({ page }) => {
+      const spill = {};
 
-    await openTopics(page, app.server.url);
-    spill.topics = await overflow(page);
-    await screenshot(page, 'zoom-topics');
+      await openTopics(page, app.server.url);
+      spill.topics = await overflow(page);
+      await screenshot(page, 'zoom-topics');
 
-    await openTopic(page, THERMAL);
-    // The pencil alone, but still named for what it does.
-    const testMode = page.getByRole('button', { name: 'Test Mode', exact: true, pressed: false });
-    assert.equal(((await testMode.textContent()) ?? '').trim(), '', 'compact button has no text');
-    assert.ok(await testMode.isVisible());
-    spill.topic = await overflow(page);
-    await screenshot(page, 'zoom-topic');
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await openTopic(page, THERMAL);
+      // The pencil alone, but still named for what it does.
+      const testMode = page.getByRole('button', { name: 'Test Mode', exact: true, pressed: false });
+      assert.equal(((await testMode.textContent()) ?? '').trim(), '', 'compact button has no text');
+      assert.ok(await testMode.isVisible());
+      spill.topic = await overflow(page);
+      await screenshot(page, 'zoom-topic');
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
 
-    await page.getByRole('tab', { name: /Search/ }).click();
-    await page.getByRole('textbox', { name: 'Enter to search.' }).waitFor();
-    spill.search = await overflow(page);
-    await screenshot(page, 'zoom-search');
+      await page.getByRole('tab', { name: /Search/ }).click();
+      await page.getByRole('textbox', { name: 'Enter to search.' }).waitFor();
+      spill.search = await overflow(page);
+      await screenshot(page, 'zoom-search');
 
-    assert.deepEqual(spill, { topics: 0, topic: 0, search: 0 });
+      assert.deepEqual(spill, { topics: 0, topic: 0, search: 0 });
 
-    const bar = await page.getByRole('navigation').boundingBox();
-    assert.ok(
-      bar !== null && bar.y >= 0 && bar.y + bar.height <= ZOOMED.viewport.height,
-      `tab bar on screen: ${JSON.stringify(bar)}`,
-    );
+      const bar = await page.getByRole('navigation').boundingBox();
+      assert.ok(
+        bar !== null && bar.y >= 0 && bar.y + bar.height <= ZOOMED.viewport.height,
+        `tab bar on screen: ${JSON.stringify(bar)}`,
+      );
 
-    const selected = {};
-    for (const name of [...TABS].reverse()) {
-      const tab = page.getByRole('tab', { name: new RegExp(name) });
-      assert.ok(await tab.isVisible(), `${name} tab visible`);
-      await tab.click();
-      selected[name] = await eventually(() => tab.getAttribute('aria-selected'), 'true');
-    }
-    assert.deepEqual(selected, { Favorites: 'true', Search: 'true', 'By Topic': 'true' });
-
-    assert.deepEqual(problems, []);
-  });
+      const selected = {};
+      for (const name of [...TABS].reverse()) {
+        const tab = page.getByRole('tab', { name: new RegExp(name) });
+        assert.ok(await tab.isVisible(), `${name} tab visible`);
+        await tab.click();
+        selected[name] = await eventually(() => tab.getAttribute('aria-selected'), 'true');
+      }
+      assert.deepEqual(selected, { Favorites: 'true', Search: 'true', 'By Topic': 'true' });
+    },
+  );
 });

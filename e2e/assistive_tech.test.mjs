@@ -2,25 +2,25 @@
 // tree (what screen readers read) holds, where the focus goes, what the document is called, what
 // is announced, what zoom cuts off, and the contrast when the system asks for more.
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { describe } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
 import {
   NEWTON_TERMS,
+  TEST_MODE_MESSAGE,
   appUnderTest,
   eventually,
-  openHeatInTestMode,
   listedTerms,
+  openHeatInTestMode,
   openTopic,
   openTopics,
-  phonePage,
+  phoneTest,
   screenshot,
 } from './harness.mjs';
 
 const THERMAL = '8 & 9. Thermal Physics';
 const KINEMATICS = '2. Kinematics';
-const MESSAGE = 'Test mode on: Tap to reveal definition.';
 const THREE_FAVOURITES = { 'velmora:3': 'true', 'velmora:9': 'true', 'velmora:120': 'true' };
 
 const app = appUnderTest();
@@ -62,13 +62,11 @@ const focused = (page) =>
 const announced = (page) =>
   page.evaluate(() => document.querySelector('[data-announcer]')?.textContent ?? null);
 
-async function freshPage(t, options, storedFlags = {}) {
-  const opened = await phonePage(app.browser, options);
-  t.after(() => opened.context.close());
-  await opened.page.addInitScript((flags) => {
-    for (const [key, value] of Object.entries(flags)) localStorage.setItem(key, value);
-  }, storedFlags);
-  return opened;
+/** Puts `flags` into storage before the app's first script runs. */
+function storeFlags(page, flags) {
+  return page.addInitScript((seed) => {
+    for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
+  }, flags);
 }
 
 describe('every entry is in the accessibility tree', () => {
@@ -88,8 +86,7 @@ describe('every entry is in the accessibility tree', () => {
     },
   ];
   for (const { screen, count, open } of LISTS) {
-    test(`${screen}: all ${count} markers, on screen or not`, async (t) => {
-      const { page, problems } = await freshPage(t);
+    phoneTest(`${screen}: all ${count} markers, on screen or not`, async ({ page }) => {
       await open(page);
       await page
         .getByRole('button', { name: /^Favourite: / })
@@ -97,14 +94,12 @@ describe('every entry is in the accessibility tree', () => {
         .waitFor();
       const markers = await eventually(async () => (await markerNodes(page)).length, count);
       assert.equal(markers, count);
-      assert.deepEqual(problems, []);
     });
   }
 });
 
 describe('focus and titles follow navigation', () => {
-  test('each screen names the document', async (t) => {
-    const { page, problems } = await freshPage(t);
+  phoneTest('each screen names the document', async ({ page }) => {
     const EXPECTED = {
       home: 'A Level Velmora – Velmora',
       Search: 'Search Definitions – Velmora',
@@ -128,118 +123,121 @@ describe('focus and titles follow navigation', () => {
     titles.wholeCatalogue = await title('wholeCatalogue');
 
     assert.deepEqual(titles, EXPECTED);
-    assert.deepEqual(problems, []);
   });
 
-  test('opening a topic focuses its heading, and Back returns to the card that opened it', async (t) => {
-    const { page, problems } = await freshPage(t);
-    await openTopics(page, app.server.url);
-    await openTopic(page, KINEMATICS);
-    const heading = { role: 'heading', name: KINEMATICS };
-    assert.deepEqual(await eventually(() => focused(page), heading), heading);
+  phoneTest(
+    'opening a topic focuses its heading, and Back returns to the card that opened it',
+    async ({ page }) => {
+      await openTopics(page, app.server.url);
+      await openTopic(page, KINEMATICS);
+      const heading = { role: 'heading', name: KINEMATICS };
+      assert.deepEqual(await eventually(() => focused(page), heading), heading);
 
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
-    const card = { role: 'button', name: KINEMATICS };
-    assert.deepEqual(await eventually(() => focused(page), card), card);
-    assert.equal(await page.title(), 'A Level Velmora – Velmora');
-    assert.deepEqual(problems, []);
-  });
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      const card = { role: 'button', name: KINEMATICS };
+      assert.deepEqual(await eventually(() => focused(page), card), card);
+      assert.equal(await page.title(), 'A Level Velmora – Velmora');
+    },
+  );
 
-  test('removing a favourite focuses the next entry, else the one before, else the list, and says so', async (t) => {
-    const { page, problems } = await freshPage(t, {}, THREE_FAVOURITES);
-    await openTopics(page, app.server.url);
-    await page.getByRole('tab', { name: 'Favorites' }).click();
-    await page.getByRole('button', { name: 'Remove latent heat from favourites' }).waitFor();
+  phoneTest(
+    'removing a favourite focuses the next entry, else the one before, else the list, and says so',
+    async ({ page }) => {
+      await storeFlags(page, THREE_FAVOURITES);
+      await openTopics(page, app.server.url);
+      await page.getByRole('tab', { name: 'Favorites' }).click();
+      await page.getByRole('button', { name: 'Remove latent heat from favourites' }).waitFor();
 
-    const steps = [
-      ['displacement', 'Remove latent heat from favourites'],
-      ['latent heat', 'Remove precision from favourites'],
-    ];
-    const seen = [];
-    for (const [term, next] of steps) {
-      await page.getByRole('button', { name: `Remove ${term} from favourites` }).click();
-      const expected = {
-        focus: { role: 'button', name: next },
-        said: `Removed ${term} from favourites`,
-      };
+      const steps = [
+        ['displacement', 'Remove latent heat from favourites'],
+        ['latent heat', 'Remove precision from favourites'],
+      ];
+      const seen = [];
+      for (const [term, next] of steps) {
+        await page.getByRole('button', { name: `Remove ${term} from favourites` }).click();
+        const expected = {
+          focus: { role: 'button', name: next },
+          said: `Removed ${term} from favourites`,
+        };
+        seen.push(
+          await eventually(
+            async () => ({ focus: await focused(page), said: await announced(page) }),
+            expected,
+          ),
+        );
+      }
+      await page.getByRole('button', { name: 'Remove precision from favourites' }).click();
+      await eventually(() => listedTerms(page), []);
       seen.push(
         await eventually(
-          async () => ({ focus: await focused(page), said: await announced(page) }),
-          expected,
+          () =>
+            page.evaluate(() => ({
+              onList:
+                document.activeElement.closest('[role="main"]') !== null &&
+                document.activeElement.getAttribute('tabindex') === '-1',
+              said: document.querySelector('[data-announcer]').textContent,
+            })),
+          { onList: true, said: 'Removed precision from favourites' },
         ),
       );
-    }
-    await page.getByRole('button', { name: 'Remove precision from favourites' }).click();
-    await eventually(() => listedTerms(page), []);
-    seen.push(
-      await eventually(
-        () =>
-          page.evaluate(() => ({
-            onList:
-              document.activeElement.closest('[role="main"]') !== null &&
-              document.activeElement.getAttribute('tabindex') === '-1',
-            said: document.querySelector('[data-announcer]').textContent,
-          })),
-        { onList: true, said: 'Removed precision from favourites' },
-      ),
-    );
 
-    assert.deepEqual(seen, [
-      {
-        focus: { role: 'button', name: 'Remove latent heat from favourites' },
-        said: 'Removed displacement from favourites',
-      },
-      {
-        focus: { role: 'button', name: 'Remove precision from favourites' },
-        said: 'Removed latent heat from favourites',
-      },
-      { onList: true, said: 'Removed precision from favourites' },
-    ]);
-    assert.deepEqual(problems, []);
-  });
+      assert.deepEqual(seen, [
+        {
+          focus: { role: 'button', name: 'Remove latent heat from favourites' },
+          said: 'Removed displacement from favourites',
+        },
+        {
+          focus: { role: 'button', name: 'Remove precision from favourites' },
+          said: 'Removed latent heat from favourites',
+        },
+        { onList: true, said: 'Removed precision from favourites' },
+      ]);
+    },
+  );
 });
 
 describe('toggles say their state one way', () => {
-  test('Test Mode is a pressed toggle under one name; the star keeps its name; the bin has no state', async (t) => {
-    const { page, problems } = await freshPage(t, {}, { 'velmora:3': 'true' });
-    await openTopics(page, app.server.url);
-    await openTopic(page, THERMAL);
-    const node = async (name) =>
-      (await readableNodes(page)).filter((n) => n.role === 'button' && n.name === name);
+  phoneTest(
+    'Test Mode is a pressed toggle under one name; the star keeps its name; the bin has no state',
+    async ({ page }) => {
+      await storeFlags(page, { 'velmora:3': 'true' });
+      await openTopics(page, app.server.url);
+      await openTopic(page, THERMAL);
+      const node = async (name) =>
+        (await readableNodes(page)).filter((n) => n.role === 'button' && n.name === name);
 
-    const testMode = [];
-    testMode.push(await node('Test Mode'));
-    for (const pressed of ['true', 'false']) {
-      await page.getByRole('button', { name: 'Test Mode', exact: true }).click();
-      const expected = [{ role: 'button', name: 'Test Mode', pressed }];
-      testMode.push(await eventually(() => node('Test Mode'), expected));
-    }
-    assert.deepEqual(testMode, [
-      [{ role: 'button', name: 'Test Mode', pressed: 'false' }],
-      [{ role: 'button', name: 'Test Mode', pressed: 'true' }],
-      [{ role: 'button', name: 'Test Mode', pressed: 'false' }],
-    ]);
+      const testMode = [];
+      testMode.push(await node('Test Mode'));
+      for (const pressed of ['true', 'false']) {
+        await page.getByRole('button', { name: 'Test Mode', exact: true }).click();
+        const expected = [{ role: 'button', name: 'Test Mode', pressed }];
+        testMode.push(await eventually(() => node('Test Mode'), expected));
+      }
+      assert.deepEqual(testMode, [
+        [{ role: 'button', name: 'Test Mode', pressed: 'false' }],
+        [{ role: 'button', name: 'Test Mode', pressed: 'true' }],
+        [{ role: 'button', name: 'Test Mode', pressed: 'false' }],
+      ]);
 
-    const star = [await node('Favourite: heat')];
-    await page.getByRole('button', { name: 'Favourite: heat', exact: true }).click();
-    const on = [{ role: 'button', name: 'Favourite: heat', pressed: 'true' }];
-    star.push(await eventually(() => node('Favourite: heat'), on));
-    assert.deepEqual(star, [[{ role: 'button', name: 'Favourite: heat', pressed: 'false' }], on]);
+      const star = [await node('Favourite: heat')];
+      await page.getByRole('button', { name: 'Favourite: heat', exact: true }).click();
+      const on = [{ role: 'button', name: 'Favourite: heat', pressed: 'true' }];
+      star.push(await eventually(() => node('Favourite: heat'), on));
+      assert.deepEqual(star, [[{ role: 'button', name: 'Favourite: heat', pressed: 'false' }], on]);
 
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
-    await page.getByRole('tab', { name: 'Favorites' }).click();
-    await page.getByRole('button', { name: 'Remove heat from favourites' }).waitFor();
-    assert.deepEqual(await markerNodes(page), [
-      { role: 'button', name: 'Remove precision from favourites' },
-      { role: 'button', name: 'Remove heat from favourites' },
-    ]);
-    assert.deepEqual(problems, []);
-  });
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await page.getByRole('tab', { name: 'Favorites' }).click();
+      await page.getByRole('button', { name: 'Remove heat from favourites' }).waitFor();
+      assert.deepEqual(await markerNodes(page), [
+        { role: 'button', name: 'Remove precision from favourites' },
+        { role: 'button', name: 'Remove heat from favourites' },
+      ]);
+    },
+  );
 });
 
 describe('changes are announced without changing the screen', () => {
-  test('search says its count, and nothing shows when nothing matches', async (t) => {
-    const { page, problems } = await freshPage(t);
+  phoneTest('search says its count, and nothing shows when nothing matches', async ({ page }) => {
     await openTopics(page, app.server.url);
     await page.getByRole('tab', { name: 'Search' }).click();
     const field = page.getByRole('textbox', { name: 'Enter to search.' });
@@ -258,26 +256,22 @@ describe('changes are announced without changing the screen', () => {
     const box = await page.locator('[data-announcer]').boundingBox();
     assert.ok(box === null || (box.width <= 1 && box.height <= 1), JSON.stringify(box));
     assert.deepEqual(await listedTerms(page), []);
-    assert.deepEqual(problems, []);
   });
 
-  test('the field is named once, and a search still lists its results', async (t) => {
-    const { page, problems } = await freshPage(t);
+  phoneTest('the field is named once, and a search still lists its results', async ({ page }) => {
     await openTopics(page, app.server.url);
     await page.getByRole('tab', { name: 'Search' }).click();
     await page.getByRole('textbox', { name: 'Enter to search.' }).fill('newton');
     assert.deepEqual(await eventually(() => listedTerms(page), NEWTON_TERMS), NEWTON_TERMS);
     const named = (await readableNodes(page)).filter((node) => node.name === 'Enter to search.');
     assert.deepEqual(named, [{ role: 'textbox', name: 'Enter to search.' }]);
-    assert.deepEqual(problems, []);
   });
 
-  test('the test-mode message sits in one live region', async (t) => {
-    const { page, problems } = await freshPage(t);
+  phoneTest('the test-mode message sits in one live region', async ({ page }) => {
     await openTopics(page, app.server.url);
     await openTopic(page, THERMAL);
     await page.getByRole('button', { name: 'Test Mode', exact: true }).click();
-    const message = page.getByText(MESSAGE, { exact: true });
+    const message = page.getByText(TEST_MODE_MESSAGE, { exact: true });
     await message.waitFor();
     const regions = await message.evaluate((node) => {
       const found = [];
@@ -288,22 +282,22 @@ describe('changes are announced without changing the screen', () => {
       return found;
     });
     assert.deepEqual(regions, ['polite']);
-    assert.deepEqual(problems, []);
   });
 
-  test('"/test_screen" has a heading for screen readers that nobody sees', async (t) => {
-    const { page, problems } = await freshPage(t);
-    await page.goto(app.server.url + '/test_screen');
-    await page.getByRole('button', { name: 'random errors', exact: true }).waitFor();
-    const headings = (await readableNodes(page)).filter((node) => node.role === 'heading');
-    assert.deepEqual(headings, [{ role: 'heading', name: 'All Definitions' }]);
-    const look = await page.getByRole('heading', { name: 'All Definitions' }).evaluate((node) => {
-      const { width, height } = node.getBoundingClientRect();
-      return { color: getComputedStyle(node).color, small: width <= 1 && height <= 1 };
-    });
-    assert.deepEqual(look, { color: 'rgba(0, 0, 0, 0)', small: true });
-    assert.deepEqual(problems, []);
-  });
+  phoneTest(
+    '"/test_screen" has a heading for screen readers that nobody sees',
+    async ({ page }) => {
+      await page.goto(app.server.url + '/test_screen');
+      await page.getByRole('button', { name: 'random errors', exact: true }).waitFor();
+      const headings = (await readableNodes(page)).filter((node) => node.role === 'heading');
+      assert.deepEqual(headings, [{ role: 'heading', name: 'All Definitions' }]);
+      const look = await page.getByRole('heading', { name: 'All Definitions' }).evaluate((node) => {
+        const { width, height } = node.getBoundingClientRect();
+        return { color: getComputedStyle(node).color, small: width <= 1 && height <= 1 };
+      });
+      assert.deepEqual(look, { color: 'rgba(0, 0, 0, 0)', small: true });
+    },
+  );
 });
 
 describe('200 % zoom cuts no text', () => {
@@ -361,35 +355,38 @@ describe('200 % zoom cuts no text', () => {
       return [...cut];
     });
 
-  test('titles, tab labels, the field label and buttons stay whole on every screen', async (t) => {
-    const { page, problems } = await freshPage(t, ZOOMED, THREE_FAVOURITES);
-    const cut = {};
-    await openTopics(page, app.server.url);
-    cut.topics = await cutTexts(page);
-    await openTopic(page, THERMAL);
-    cut.topic = await cutTexts(page);
-    await screenshot(page, 'zoom-topic-title');
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
-    await page.getByRole('tab', { name: 'Search' }).click();
-    await page.getByRole('textbox', { name: 'Enter to search.' }).waitFor();
-    cut.search = await cutTexts(page);
-    await page.getByRole('tab', { name: 'Favorites' }).click();
-    await page.getByRole('button', { name: 'Remove precision from favourites' }).waitFor();
-    cut.favourites = await cutTexts(page);
-    await page.goto(app.server.url + '/favourites_screen');
-    await page.getByRole('button', { name: 'Remove precision from favourites' }).waitFor();
-    cut.favouritesRoute = await cutTexts(page);
-    await screenshot(page, 'zoom-favourites-route');
+  phoneTest(
+    'titles, tab labels, the field label and buttons stay whole on every screen',
+    { context: ZOOMED },
+    async ({ page }) => {
+      await storeFlags(page, THREE_FAVOURITES);
+      const cut = {};
+      await openTopics(page, app.server.url);
+      cut.topics = await cutTexts(page);
+      await openTopic(page, THERMAL);
+      cut.topic = await cutTexts(page);
+      await screenshot(page, 'zoom-topic-title');
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await page.getByRole('tab', { name: 'Search' }).click();
+      await page.getByRole('textbox', { name: 'Enter to search.' }).waitFor();
+      cut.search = await cutTexts(page);
+      await page.getByRole('tab', { name: 'Favorites' }).click();
+      await page.getByRole('button', { name: 'Remove precision from favourites' }).waitFor();
+      cut.favourites = await cutTexts(page);
+      await page.goto(app.server.url + '/favourites_screen');
+      await page.getByRole('button', { name: 'Remove precision from favourites' }).waitFor();
+      cut.favouritesRoute = await cutTexts(page);
+      await screenshot(page, 'zoom-favourites-route');
 
-    assert.deepEqual(cut, {
-      topics: [],
-      topic: [],
-      search: [],
-      favourites: [],
-      favouritesRoute: [],
-    });
-    assert.deepEqual(problems, []);
-  });
+      assert.deepEqual(cut, {
+        topics: [],
+        topic: [],
+        search: [],
+        favourites: [],
+        favouritesRoute: [],
+      });
+    },
+  );
 });
 
 describe('more contrast when the system asks for it', () => {
@@ -420,43 +417,48 @@ describe('more contrast when the system asks for it', () => {
   };
 
   for (const [screen, open] of Object.entries(SCREENS)) {
-    test(`${screen}: every text meets AA, with no exclusions`, async (t) => {
-      const { page, problems } = await freshPage(t, { contrast: 'more' }, THREE_FAVOURITES);
-      await open(page);
-      const scan = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
-      const failures = scan.violations.flatMap((violation) =>
-        violation.nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary}`),
-      );
-      assert.deepEqual(failures, []);
-      assert.ok(scan.passes.length + scan.incomplete.length > 0, 'contrast was checked');
-      assert.deepEqual(problems, []);
-    });
+    phoneTest(
+      `${screen}: every text meets AA, with no exclusions`,
+      { context: { contrast: 'more' } },
+      async ({ page }) => {
+        await storeFlags(page, THREE_FAVOURITES);
+        await open(page);
+        const scan = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
+        const failures = scan.violations.flatMap((violation) =>
+          violation.nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary}`),
+        );
+        assert.deepEqual(failures, []);
+        assert.ok(scan.passes.length + scan.incomplete.length > 0, 'contrast was checked');
+      },
+    );
   }
 
-  test('the snack bar meets AA too, and the colours follow the setting while the app runs', async (t) => {
-    const { page, problems } = await freshPage(t, { contrast: 'more' });
-    await openTopics(page, app.server.url);
-    await openTopic(page, THERMAL);
-    await page.getByRole('button', { name: 'Test Mode', exact: true }).click();
-    const message = page.getByText(MESSAGE, { exact: true });
-    await message.waitFor();
-    const snackBar = await new AxeBuilder({ page })
-      .include('[aria-live="polite"]')
-      .withRules(['color-contrast'])
-      .analyze();
-    assert.deepEqual(snackBar.violations, []);
+  phoneTest(
+    'the snack bar meets AA too, and the colours follow the setting while the app runs',
+    { context: { contrast: 'more' } },
+    async ({ page }) => {
+      await openTopics(page, app.server.url);
+      await openTopic(page, THERMAL);
+      await page.getByRole('button', { name: 'Test Mode', exact: true }).click();
+      const message = page.getByText(TEST_MODE_MESSAGE, { exact: true });
+      await message.waitFor();
+      const snackBar = await new AxeBuilder({ page })
+        .include('[aria-live="polite"]')
+        .withRules(['color-contrast'])
+        .analyze();
+      assert.deepEqual(snackBar.violations, []);
 
-    const bar = page.getByRole('banner').locator('div').first();
-    const colours = [await bar.evaluate((node) => getComputedStyle(node).backgroundColor)];
-    await page.emulateMedia({ contrast: 'no-preference' });
-    colours.push(
-      await eventually(
-        () => bar.evaluate((node) => getComputedStyle(node).backgroundColor),
-        'rgb(33, 150, 243)',
-      ),
-    );
-    // Blue 800 on request; the app's own blue 500 otherwise.
-    assert.deepEqual(colours, ['rgb(21, 101, 192)', 'rgb(33, 150, 243)']);
-    assert.deepEqual(problems, []);
-  });
+      const bar = page.getByRole('banner').locator('div').first();
+      const colours = [await bar.evaluate((node) => getComputedStyle(node).backgroundColor)];
+      await page.emulateMedia({ contrast: 'no-preference' });
+      colours.push(
+        await eventually(
+          () => bar.evaluate((node) => getComputedStyle(node).backgroundColor),
+          'rgb(33, 150, 243)',
+        ),
+      );
+      // Blue 800 on request; the app's own blue 500 otherwise.
+      assert.deepEqual(colours, ['rgb(21, 101, 192)', 'rgb(33, 150, 243)']);
+    },
+  );
 });

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { TOPIC_HEADINGS, appUnderTest, phonePage, screenshot } from './harness.mjs';
+import { TOPIC_HEADINGS, appUnderTest, phonePage, screenshot, star } from './harness.mjs';
 
 const app = appUnderTest();
 
@@ -153,8 +153,7 @@ describe('a tap on the copy before the app has started is not lost', () => {
       what: 'a star on a topic adds that entry',
       address: topicAddress(THERMAL),
       target: (copy) => copy.locator('[aria-label="Favourite: heat"]'),
-      answered: (page) =>
-        page.getByRole('button', { name: 'Favourite: heat', pressed: true, exact: true }),
+      answered: (page) => star(page, 'heat', true),
     },
     {
       what: 'Back on a topic goes home',
@@ -166,7 +165,8 @@ describe('a tap on the copy before the app has started is not lost', () => {
       what: 'test mode on a topic switches it on',
       address: topicAddress(TOPIC_HEADINGS[0]),
       target: (copy) => copy.locator('[aria-label="Test Mode"]'),
-      answered: (page) => page.getByRole('button', { name: 'Test Mode', pressed: true }),
+      answered: (page) =>
+        page.getByRole('button', { name: 'Test Mode', exact: true, pressed: true }),
     },
     {
       what: 'an entry of the whole catalogue opens it',
@@ -184,7 +184,8 @@ describe('a tap on the copy before the app has started is not lost', () => {
       what: 'test mode on Favourites switches it on',
       address: '/favourites_screen',
       target: (copy) => copy.locator('[aria-label="Test Mode"]'),
-      answered: (page) => page.getByRole('button', { name: 'Test Mode', pressed: true }),
+      answered: (page) =>
+        page.getByRole('button', { name: 'Test Mode', exact: true, pressed: true }),
     },
   ];
   for (const { what, address, target, answered } of TAPS) {

@@ -1,8 +1,9 @@
 // Shared set-up for the browser tests and the benchmark: the build's server and Chromium, a
 // phone-sized page that records console errors and any request that leaves this machine, and what
 // the app is known to show.
+import assert from 'node:assert/strict';
 import path from 'node:path';
-import { after, before } from 'node:test';
+import { after, before, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { isDeepStrictEqual } from 'node:util';
 
@@ -14,8 +15,8 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const ARTIFACTS = path.join(root, 'e2e', 'artifacts');
 export const PHONE = { width: 390, height: 844 };
 
-// Written out here rather than imported from the app, so that a heading changed there by mistake
-// shows up as a failing browser test instead of being followed silently.
+// The app's texts are written out here rather than imported from the app, so that a text changed
+// there by mistake shows up as a failing browser test instead of being followed silently.
 /** The topic headings of the home screen, in study order. */
 export const TOPIC_HEADINGS = [
   '1. Measurement',
@@ -38,6 +39,10 @@ export const TOPIC_HEADINGS = [
   '19. Quantum Physics',
   '20. Nuclear Physics',
 ];
+/** The app's own messages. */
+export const TEST_MODE_MESSAGE = 'Test mode on: Tap to reveal definition.';
+export const SAVE_FAILURE_MESSAGE = 'Favourites can’t be saved on this device right now.';
+export const UPDATE_MESSAGE = 'A new version of Velmora is ready.';
 /** The terms a search for "newton" lists, in screen order. */
 export const NEWTON_TERMS = [
   'Newton’s 1st Law',
@@ -47,22 +52,43 @@ export const NEWTON_TERMS = [
   'Newton’s law of gravitation',
 ];
 
+let fileApp = null;
+
 /**
- * For a node:test file: a server and Chromium started once before its tests and closed after
- * them. The returned object is filled in by `before`, so read `app.server` and `app.browser` only
- * inside tests.
+ * For a node:test file: a server of `dir` (as `serve` takes it) and Chromium, started once before
+ * its tests and closed after them; `phoneTest` runs on them. The returned object is filled in by
+ * `before`, so read `app.server` and `app.browser` only inside tests.
  */
-export function appUnderTest() {
+export function appUnderTest(dir) {
   const app = {};
   before(async () => {
-    app.server = await serve();
+    app.server = await serve(dir);
     app.browser = await launchBrowser();
   });
   after(async () => {
     await app.browser?.close();
     await app.server?.close();
   });
+  fileApp = app;
   return app;
+}
+
+/**
+ * A test on a fresh phone page of the file's `appUnderTest`: `fn` gets what `phonePage` returns
+ * and the test's context `t`. The page's context is closed after the test, which fails if
+ * anything went wrong on the page (see `phonePage`). Options: `context`, for the browser context;
+ * `allowedProblems`, a pattern for the problems a test brings about on purpose.
+ */
+export function phoneTest(name, options, fn) {
+  const { context: contextOptions = {}, allowedProblems = null } = fn === undefined ? {} : options;
+  const body = fn ?? options;
+  test(name, async (t) => {
+    const session = await phonePage(fileApp.browser, contextOptions);
+    t.after(() => session.context.close());
+    await body({ ...session, t });
+    const unexpected = session.problems.filter((one) => !allowedProblems?.test(one));
+    assert.deepEqual(unexpected, []);
+  });
 }
 
 /**
@@ -185,6 +211,17 @@ export function stored(page) {
 export async function openTopics(page, url) {
   await page.goto(url + '/');
   await page.getByRole('button', { name: TOPIC_HEADINGS.at(-1) }).waitFor();
+}
+
+/** Asserts that the page shows the home screen as after a cold start: the topics under "By Topic". */
+export async function assertTabFrame(page) {
+  await page.getByRole('heading', { name: 'A Level Velmora' }).waitFor();
+  assert.ok(await page.getByRole('heading', { name: 'A Level Velmora' }).isVisible());
+  assert.equal(
+    await page.getByRole('tab', { name: /By Topic/ }).getAttribute('aria-selected'),
+    'true',
+  );
+  assert.equal(new URL(page.url()).pathname, '/');
 }
 
 /** Taps a topic on the home screen and waits for its screen to show. */

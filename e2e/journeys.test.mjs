@@ -1,23 +1,23 @@
 // Journeys through the reading screens as a user makes them: a topic in and out of test mode,
 // searching by term, and the whole-catalogue screen reached by its address.
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { describe } from 'node:test';
 
 import {
   NEWTON_TERMS,
+  TEST_MODE_MESSAGE,
   appUnderTest,
   eventually,
   listedEntries,
   listedTerms,
-  shownAttributes,
-  phonePage,
+  phoneTest,
   screenshot,
+  shownAttributes,
   shownBackground,
   star,
 } from './harness.mjs';
 
 const THERMAL = '8 & 9. Thermal Physics';
-const MESSAGE = 'Test mode on: Tap to reveal definition.';
 const TEST_MODE_OFF = 'rgb(3, 169, 244)';
 const TEST_MODE_ON = 'rgb(25, 118, 210)';
 // First lines of two neighbouring definitions, to see which of them the screen shows.
@@ -32,9 +32,7 @@ const app = appUnderTest();
 const expandedStates = (page) => shownAttributes(page.locator('[aria-expanded]'), 'aria-expanded');
 
 describe('the text face', () => {
-  test('the packaged Hind face loads and draws the definitions', async (t) => {
-    const { page, problems, context } = await phonePage(app.browser);
-    t.after(() => context.close());
+  phoneTest('the packaged Hind face loads and draws the definitions', async ({ page }) => {
     await page.goto(app.server.url + '/definitions_screen?topic=' + encodeURIComponent(THERMAL));
     // The painted copy shows the same text before the app replaces it; read the app's own.
     await page.getByRole('heading', { name: THERMAL }).waitFor();
@@ -48,95 +46,96 @@ describe('the text face', () => {
     assert.ok(faces.includes('Hind: loaded'), faces.join(', '));
     assert.ok(!faces.includes('Hind: error'), faces.join(', '));
     assert.match(await definition.evaluate((node) => getComputedStyle(node).fontFamily), /^"?Hind/);
-
-    assert.deepEqual(problems, []);
   });
 });
 
 describe('a topic in test mode', () => {
-  test('hides definitions behind their terms until tapped, and shows them all again when off', async (t) => {
-    const { page, problems, context } = await phonePage(app.browser);
-    t.after(() => context.close());
-    await page.goto(app.server.url + '/');
-    await page.getByRole('button', { name: THERMAL }).click();
+  phoneTest(
+    'hides definitions behind their terms until tapped, and shows them all again when off',
+    async ({ page }) => {
+      await page.goto(app.server.url + '/');
+      await page.getByRole('button', { name: THERMAL }).click();
 
-    await page.getByRole('heading', { name: THERMAL }).waitFor();
-    const url = new URL(page.url());
-    assert.equal(
-      url.pathname + url.search,
-      '/definitions_screen?topic=8%20%26%209.%20Thermal%20Physics',
-    );
-    assert.ok(await page.getByRole('button', { name: 'Back', exact: true }).isVisible());
+      await page.getByRole('heading', { name: THERMAL }).waitFor();
+      const url = new URL(page.url());
+      assert.equal(
+        url.pathname + url.search,
+        '/definitions_screen?topic=8%20%26%209.%20Thermal%20Physics',
+      );
+      assert.ok(await page.getByRole('button', { name: 'Back', exact: true }).isVisible());
 
-    // Reading form: every entry with its definition, no entry to open.
-    const topicTerms = await listedTerms(page);
-    assert.equal(topicTerms.length, 35);
-    assert.deepEqual(topicTerms.slice(0, 2), ['temperature', 'heat']);
-    assert.ok(await page.getByText(HEAT_DEFINITION).isVisible());
-    assert.ok(await page.getByText(TEMPERATURE_DEFINITION).isVisible());
-    assert.deepEqual(await expandedStates(page), []);
-    const offButton = page.getByRole('button', { name: 'Test Mode', exact: true, pressed: false });
-    assert.equal(await shownBackground(offButton), TEST_MODE_OFF);
-    await screenshot(page, 'topic-plain');
+      // Reading form: every entry with its definition, no entry to open.
+      const topicTerms = await listedTerms(page);
+      assert.equal(topicTerms.length, 35);
+      assert.deepEqual(topicTerms.slice(0, 2), ['temperature', 'heat']);
+      assert.ok(await page.getByText(HEAT_DEFINITION).isVisible());
+      assert.ok(await page.getByText(TEMPERATURE_DEFINITION).isVisible());
+      assert.deepEqual(await expandedStates(page), []);
+      const offButton = page.getByRole('button', {
+        name: 'Test Mode',
+        exact: true,
+        pressed: false,
+      });
+      assert.equal(await shownBackground(offButton), TEST_MODE_OFF);
+      await screenshot(page, 'topic-plain');
 
-    await offButton.click();
-    const message = page.getByText(MESSAGE, { exact: true });
-    await message.waitFor();
-    const onButton = page.getByRole('button', { name: 'Test Mode', exact: true, pressed: true });
-    assert.equal(await shownBackground(onButton), TEST_MODE_ON);
-    assert.deepEqual(await expandedStates(page), Array(35).fill('false'));
-    assert.equal(await page.getByText(HEAT_DEFINITION).count(), 0);
-    assert.equal(await page.getByText(TEMPERATURE_DEFINITION).count(), 0);
-    assert.deepEqual(await listedTerms(page), topicTerms);
-    await screenshot(page, 'topic-message');
+      await offButton.click();
+      const message = page.getByText(TEST_MODE_MESSAGE, { exact: true });
+      await message.waitFor();
+      const onButton = page.getByRole('button', { name: 'Test Mode', exact: true, pressed: true });
+      assert.equal(await shownBackground(onButton), TEST_MODE_ON);
+      assert.deepEqual(await expandedStates(page), Array(35).fill('false'));
+      assert.equal(await page.getByText(HEAT_DEFINITION).count(), 0);
+      assert.equal(await page.getByText(TEMPERATURE_DEFINITION).count(), 0);
+      assert.deepEqual(await listedTerms(page), topicTerms);
+      await screenshot(page, 'topic-message');
 
-    // The hint is shown for a moment only; the screen stays in test mode after it.
-    await message.waitFor({ state: 'hidden', timeout: 5000 });
-    await screenshot(page, 'topic-test');
+      // The hint is shown for a moment only; the screen stays in test mode after it.
+      await message.waitFor({ state: 'hidden', timeout: 5000 });
+      await screenshot(page, 'topic-test');
 
-    const heat = page.getByRole('button', { name: 'heat', exact: true });
-    await heat.click();
-    await page.getByText(HEAT_DEFINITION).waitFor();
-    assert.equal(await heat.getAttribute('aria-expanded'), 'true');
-    assert.equal(
-      await page.getByText(TEMPERATURE_DEFINITION).count(),
-      0,
-      'only the tapped entry opens',
-    );
+      const heat = page.getByRole('button', { name: 'heat', exact: true });
+      await heat.click();
+      await page.getByText(HEAT_DEFINITION).waitFor();
+      assert.equal(await heat.getAttribute('aria-expanded'), 'true');
+      assert.equal(
+        await page.getByText(TEMPERATURE_DEFINITION).count(),
+        0,
+        'only the tapped entry opens',
+      );
 
-    // Starring an open entry changes its marker and leaves it open.
-    await star(page, 'heat', false).click();
-    const heatStar = star(page, 'heat', true);
-    await heatStar.waitFor();
-    assert.equal(await heatStar.getAttribute('aria-pressed'), 'true');
-    assert.equal(await heat.getAttribute('aria-expanded'), 'true');
-    assert.ok(await page.getByText(HEAT_DEFINITION).isVisible());
-    await screenshot(page, 'topic-test-open');
+      // Starring an open entry changes its marker and leaves it open.
+      await star(page, 'heat', false).click();
+      const heatStar = star(page, 'heat', true);
+      await heatStar.waitFor();
+      assert.equal(await heatStar.getAttribute('aria-pressed'), 'true');
+      assert.equal(await heat.getAttribute('aria-expanded'), 'true');
+      assert.ok(await page.getByText(HEAT_DEFINITION).isVisible());
+      await screenshot(page, 'topic-test-open');
 
-    await onButton.click();
-    await page.getByText(TEMPERATURE_DEFINITION).waitFor();
-    assert.ok(await page.getByText(HEAT_DEFINITION).isVisible());
-    assert.deepEqual(await expandedStates(page), []);
-    assert.equal(
-      await shownBackground(
-        page.getByRole('button', { name: 'Test Mode', exact: true, pressed: false }),
-      ),
-      TEST_MODE_OFF,
-    );
-    assert.equal(await message.count(), 0, 'switching off posts no message');
+      await onButton.click();
+      await page.getByText(TEMPERATURE_DEFINITION).waitFor();
+      assert.ok(await page.getByText(HEAT_DEFINITION).isVisible());
+      assert.deepEqual(await expandedStates(page), []);
+      assert.equal(
+        await shownBackground(
+          page.getByRole('button', { name: 'Test Mode', exact: true, pressed: false }),
+        ),
+        TEST_MODE_OFF,
+      );
+      assert.equal(await message.count(), 0, 'switching off posts no message');
 
-    // Test mode belongs to one visit of the screen.
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
-    await page.getByRole('button', { name: THERMAL }).click();
-    await page.getByText(TEMPERATURE_DEFINITION).waitFor();
-    assert.ok(
-      await page
-        .getByRole('button', { name: 'Test Mode', exact: true, pressed: false })
-        .isVisible(),
-    );
-
-    assert.deepEqual(problems, []);
-  });
+      // Test mode belongs to one visit of the screen.
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await page.getByRole('button', { name: THERMAL }).click();
+      await page.getByText(TEMPERATURE_DEFINITION).waitFor();
+      assert.ok(
+        await page
+          .getByRole('button', { name: 'Test Mode', exact: true, pressed: false })
+          .isVisible(),
+      );
+    },
+  );
 });
 
 describe('search', () => {
@@ -148,77 +147,73 @@ describe('search', () => {
     return field;
   }
 
-  test('narrows to the five Newton entries as the user types, and a starred result stays put', async (t) => {
-    const { page, problems, context } = await phonePage(app.browser);
-    t.after(() => context.close());
-    const field = await openSearch(page);
-    assert.deepEqual((await listedTerms(page)).slice(0, 3), WHOLE_CATALOGUE_START);
+  phoneTest(
+    'narrows to the five Newton entries as the user types, and a starred result stays put',
+    async ({ page }) => {
+      const field = await openSearch(page);
+      assert.deepEqual((await listedTerms(page)).slice(0, 3), WHOLE_CATALOGUE_START);
 
-    await field.click();
-    await page.keyboard.type('newton', { delay: 80 });
-    assert.deepEqual(await eventually(() => listedTerms(page), NEWTON_TERMS), NEWTON_TERMS);
-    assert.equal(await field.inputValue(), 'newton');
-    await screenshot(page, 'search-results');
+      await field.click();
+      await page.keyboard.type('newton', { delay: 80 });
+      assert.deepEqual(await eventually(() => listedTerms(page), NEWTON_TERMS), NEWTON_TERMS);
+      assert.equal(await field.inputValue(), 'newton');
+      await screenshot(page, 'search-results');
 
-    await star(page, 'Newton’s 1st Law', false).click();
-    await star(page, 'Newton’s 1st Law', true).waitFor();
-    assert.deepEqual(await listedTerms(page), NEWTON_TERMS);
+      await star(page, 'Newton’s 1st Law', false).click();
+      await star(page, 'Newton’s 1st Law', true).waitFor();
+      assert.deepEqual(await listedTerms(page), NEWTON_TERMS);
+    },
+  );
 
-    assert.deepEqual(problems, []);
-  });
-
-  test('matches terms ignoring letter case only, and an emptied field lists everything again', async (t) => {
-    const { page, problems, context } = await phonePage(app.browser);
-    t.after(() => context.close());
-    const field = await openSearch(page);
-    const expected = {
-      NEWTON: NEWTON_TERMS,
-      Hooke: ['Hooke’s Law'],
-      // The term holds a typographic apostrophe, and the search is a plain substring test.
-      "Hooke's": ['Hooke’s Law'],
-      wave: [
-        'transverse wave',
-        'wavelength',
-        'conditions for formation of stationary wave',
-        'diffracted waves',
-        'coherent waves',
-        'de Broglie wavelenth',
-      ],
-      // Every term with "wave" ends there or goes on with a letter.
-      'wave ': [],
-      // Only terms are searched, not definitions.
-      averaging: [],
-    };
-    // Gathered whole, so that one wrong case does not hide the others.
-    const seen = {};
-    const cleared = {};
-    await field.click();
-    for (const [typed, results] of Object.entries(expected)) {
-      await page.keyboard.type(typed, { delay: 60 });
-      seen[typed] = await eventually(() => listedTerms(page), results);
-      await page.keyboard.press('Control+A');
-      await page.keyboard.press('Backspace');
-      cleared[typed] = await eventually(
-        async () => (await listedTerms(page)).slice(0, 3),
-        WHOLE_CATALOGUE_START,
+  phoneTest(
+    'matches terms ignoring letter case only, and an emptied field lists everything again',
+    async ({ page }) => {
+      const field = await openSearch(page);
+      const expected = {
+        NEWTON: NEWTON_TERMS,
+        Hooke: ['Hooke’s Law'],
+        // The term holds a typographic apostrophe, and the search is a plain substring test.
+        "Hooke's": ['Hooke’s Law'],
+        wave: [
+          'transverse wave',
+          'wavelength',
+          'conditions for formation of stationary wave',
+          'diffracted waves',
+          'coherent waves',
+          'de Broglie wavelenth',
+        ],
+        // Every term with "wave" ends there or goes on with a letter.
+        'wave ': [],
+        // Only terms are searched, not definitions.
+        averaging: [],
+      };
+      // Gathered whole, so that one wrong case does not hide the others.
+      const seen = {};
+      const cleared = {};
+      await field.click();
+      for (const [typed, results] of Object.entries(expected)) {
+        await page.keyboard.type(typed, { delay: 60 });
+        seen[typed] = await eventually(() => listedTerms(page), results);
+        await page.keyboard.press('Control+A');
+        await page.keyboard.press('Backspace');
+        cleared[typed] = await eventually(
+          async () => (await listedTerms(page)).slice(0, 3),
+          WHOLE_CATALOGUE_START,
+        );
+      }
+      assert.deepEqual(
+        { seen, cleared },
+        {
+          seen: expected,
+          cleared: Object.fromEntries(
+            Object.keys(expected).map((typed) => [typed, WHOLE_CATALOGUE_START]),
+          ),
+        },
       );
-    }
-    assert.deepEqual(
-      { seen, cleared },
-      {
-        seen: expected,
-        cleared: Object.fromEntries(
-          Object.keys(expected).map((typed) => [typed, WHOLE_CATALOGUE_START]),
-        ),
-      },
-    );
+    },
+  );
 
-    assert.deepEqual(problems, []);
-  });
-
-  test('keeps every typed key after the user has scrolled the list', async (t) => {
-    const { page, problems, context } = await phonePage(app.browser);
-    t.after(() => context.close());
+  phoneTest('keeps every typed key after the user has scrolled the list', async ({ page }) => {
     const field = await openSearch(page);
     await page.mouse.move(200, 500);
     await page.mouse.wheel(0, 3000);
@@ -233,93 +228,87 @@ describe('search', () => {
     // The first key narrows the list; every key after it must still reach the field.
     assert.equal(await field.inputValue(), 'newton');
     assert.deepEqual(await eventually(() => listedTerms(page), NEWTON_TERMS), NEWTON_TERMS);
-
-    assert.deepEqual(problems, []);
   });
 });
 
 describe('the whole-catalogue screen', () => {
-  test('lists every entry closed without an app bar, opens one, and browser Back leaves it', async (t) => {
-    const { page, problems, context } = await phonePage(app.browser);
-    t.after(() => context.close());
-    await page.goto(app.server.url + '/');
-    await page.getByRole('tab', { name: /By Topic/ }).waitFor();
-    await page.goto(app.server.url + '/test_screen');
-    const first = page.getByRole('button', { name: 'random errors', exact: true });
-    await first.waitFor();
+  phoneTest(
+    'lists every entry closed without an app bar, opens one, and browser Back leaves it',
+    async ({ page }) => {
+      await page.goto(app.server.url + '/');
+      await page.getByRole('tab', { name: /By Topic/ }).waitFor();
+      await page.goto(app.server.url + '/test_screen');
+      const first = page.getByRole('button', { name: 'random errors', exact: true });
+      await first.waitFor();
 
-    assert.equal(await page.getByRole('banner').count(), 0, 'no app bar');
-    // The one heading is for screen readers only, drawn in no colour.
-    assert.deepEqual(
-      await page
-        .getByRole('heading')
-        .evaluateAll((nodes) =>
-          nodes.map((node) => [node.textContent, getComputedStyle(node).color]),
-        ),
-      [['All Definitions', 'rgba(0, 0, 0, 0)']],
-    );
-    assert.equal(await page.getByRole('button', { name: 'Back', exact: true }).count(), 0);
-    assert.equal(await page.getByRole('button', { name: /Test Mode/ }).count(), 0);
-    assert.equal(await page.getByRole('tab').count(), 0);
-    const catalogue = await listedTerms(page);
-    assert.equal(catalogue.length, 217);
-    assert.equal(catalogue[0], 'random errors');
-    assert.equal(catalogue.at(-1), 'why beta particles emitted with a range of KE');
-    assert.deepEqual(await expandedStates(page), Array(217).fill('false'));
+      assert.equal(await page.getByRole('banner').count(), 0, 'no app bar');
+      // The one heading is for screen readers only, drawn in no colour.
+      assert.deepEqual(
+        await page
+          .getByRole('heading')
+          .evaluateAll((nodes) =>
+            nodes.map((node) => [node.textContent, getComputedStyle(node).color]),
+          ),
+        [['All Definitions', 'rgba(0, 0, 0, 0)']],
+      );
+      assert.equal(await page.getByRole('button', { name: 'Back', exact: true }).count(), 0);
+      assert.equal(await page.getByRole('button', { name: /Test Mode/ }).count(), 0);
+      assert.equal(await page.getByRole('tab').count(), 0);
+      const catalogue = await listedTerms(page);
+      assert.equal(catalogue.length, 217);
+      assert.equal(catalogue[0], 'random errors');
+      assert.equal(catalogue.at(-1), 'why beta particles emitted with a range of KE');
+      assert.deepEqual(await expandedStates(page), Array(217).fill('false'));
 
-    await first.click();
-    await page.getByText(/^measured readings are scattered/).waitFor();
-    assert.equal(await first.getAttribute('aria-expanded'), 'true');
-    assert.equal((await expandedStates(page)).filter((state) => state === 'true').length, 1);
-    await screenshot(page, 'test-screen-open');
+      await first.click();
+      await page.getByText(/^measured readings are scattered/).waitFor();
+      assert.equal(await first.getAttribute('aria-expanded'), 'true');
+      assert.equal((await expandedStates(page)).filter((state) => state === 'true').length, 1);
+      await screenshot(page, 'test-screen-open');
 
-    await page.goBack();
-    await page.getByRole('tab', { name: /By Topic/ }).waitFor();
-    assert.equal(new URL(page.url()).pathname, '/');
-    assert.equal(
-      await page.getByRole('tab', { name: /By Topic/ }).getAttribute('aria-selected'),
-      'true',
-    );
-    assert.equal(await first.count(), 0);
-
-    assert.deepEqual(problems, []);
-  });
+      await page.goBack();
+      await page.getByRole('tab', { name: /By Topic/ }).waitFor();
+      assert.equal(new URL(page.url()).pathname, '/');
+      assert.equal(
+        await page.getByRole('tab', { name: /By Topic/ }).getAttribute('aria-selected'),
+        'true',
+      );
+      assert.equal(await first.count(), 0);
+    },
+  );
 });
 
 describe('the console', () => {
   // A warning is someone's fault left unmended; a whole visit through every screen must log none.
-  test('a journey through every screen, its messages and a star logs no warning or error', async (t) => {
-    const { page, problems, warnings, context } = await phonePage(app.browser);
-    t.after(() => context.close());
-    await page.goto(app.server.url + '/');
-    await page.getByRole('button', { name: THERMAL }).click();
-    await page.getByRole('button', { name: 'Test Mode', pressed: false }).click();
-    await page.getByText(MESSAGE, { exact: true }).waitFor();
-    await page
-      .getByRole('button', { name: 'Favourite: heat', pressed: false, exact: true })
-      .click();
-    await page
-      .getByRole('button', { name: 'Favourite: heat', pressed: true, exact: true })
-      .waitFor();
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
-    await page.getByRole('tab', { name: /Search/ }).click();
-    await page.getByRole('textbox', { name: 'Enter to search.' }).fill('newton');
-    assert.deepEqual(await eventually(() => listedTerms(page), NEWTON_TERMS), NEWTON_TERMS);
-    await page.getByRole('tab', { name: /Favorites/ }).click();
-    const heat = [{ term: 'heat', favourite: true }];
-    assert.deepEqual(await eventually(() => listedEntries(page), heat), heat);
-    await page.getByRole('button', { name: 'Test Mode', pressed: false }).click();
-    await page.getByText(MESSAGE, { exact: true }).waitFor();
-    const ROUTES = {
-      '/test_screen': page.getByRole('button', { name: 'random errors', exact: true }),
-      '/favourites_screen': page.getByRole('heading', { name: 'Favourite Definitions' }),
-      '/search_screen': page.getByRole('textbox', { name: 'Enter to search.' }),
-    };
-    for (const [route, shown] of Object.entries(ROUTES)) {
-      await page.goto(app.server.url + route);
-      await shown.waitFor();
-    }
+  phoneTest(
+    'a journey through every screen, its messages and a star logs no warning or error',
+    async ({ page, problems, warnings }) => {
+      await page.goto(app.server.url + '/');
+      await page.getByRole('button', { name: THERMAL }).click();
+      await page.getByRole('button', { name: 'Test Mode', exact: true, pressed: false }).click();
+      await page.getByText(TEST_MODE_MESSAGE, { exact: true }).waitFor();
+      await star(page, 'heat', false).click();
+      await star(page, 'heat', true).waitFor();
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await page.getByRole('tab', { name: /Search/ }).click();
+      await page.getByRole('textbox', { name: 'Enter to search.' }).fill('newton');
+      assert.deepEqual(await eventually(() => listedTerms(page), NEWTON_TERMS), NEWTON_TERMS);
+      await page.getByRole('tab', { name: /Favorites/ }).click();
+      const heat = [{ term: 'heat', favourite: true }];
+      assert.deepEqual(await eventually(() => listedEntries(page), heat), heat);
+      await page.getByRole('button', { name: 'Test Mode', exact: true, pressed: false }).click();
+      await page.getByText(TEST_MODE_MESSAGE, { exact: true }).waitFor();
+      const ROUTES = {
+        '/test_screen': page.getByRole('button', { name: 'random errors', exact: true }),
+        '/favourites_screen': page.getByRole('heading', { name: 'Favourite Definitions' }),
+        '/search_screen': page.getByRole('textbox', { name: 'Enter to search.' }),
+      };
+      for (const [route, shown] of Object.entries(ROUTES)) {
+        await page.goto(app.server.url + route);
+        await shown.waitFor();
+      }
 
-    assert.deepEqual({ problems, warnings }, { problems: [], warnings: [] });
-  });
+      assert.deepEqual({ problems, warnings }, { problems: [], warnings: [] });
+    },
+  );
 });

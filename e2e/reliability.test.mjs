@@ -6,28 +6,30 @@ import { createHash } from 'node:crypto';
 import { cpSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import { compressWebBuild } from '../scripts/compress_web_build.mjs';
 import { addContentSecurityPolicy, generateWorker } from '../scripts/finish_web_build.mjs';
 import {
   DIST,
+  SAVE_FAILURE_MESSAGE,
+  TEST_MODE_MESSAGE,
+  UPDATE_MESSAGE,
+  appUnderTest,
   eventually,
-  launchBrowser,
   listedEntries,
   openTopic,
   openTopics,
-  phonePage,
+  phoneTest,
   screenshot,
-  serve,
+  star,
   stored,
   watchPage,
 } from './harness.mjs';
 
-const UPDATE_MESSAGE = 'A new version of Velmora is ready.';
-const SAVE_FAILURE_MESSAGE = 'Favourites can’t be saved on this device right now.';
-const TEST_MODE_MESSAGE = 'Test mode on: Tap to reveal definition.';
 const MEASUREMENT = '1. Measurement';
+// What a page reports when a file of its version is gone from the server.
+const LOST_FILE = /Unexpected token '<'|status of 404/;
 const SCRIPTS = path.join('_expo', 'static', 'js', 'web');
 
 /**
@@ -59,23 +61,6 @@ async function nextVersion(from, to) {
   await generateWorker(to);
   compressWebBuild(to);
   return renamed;
-}
-
-/**
- * Holds the page's deferred files back until `release` is called, after the deployment has
- * changed: the case of a page that had not fetched them yet, its idle prefetch included, when the
- * new version went up. Released requests go to the server as it is then.
- */
-async function holdDeferredFiles(page) {
-  const deferredFile =
-    /\/_expo\/static\/js\/web\/(definitions_screen|favourites_screen|search_screen|test_screen|paper_snack_bar)-[^/]+\.js$/;
-  let held = [];
-  await page.route(deferredFile, (route) => (held === null ? route.continue() : held.push(route)));
-  return async () => {
-    const waiting = held;
-    held = null;
-    for (const route of waiting) await route.continue();
-  };
 }
 
 /** The name of the main script the page runs, which tells the two versions apart. */
@@ -113,6 +98,23 @@ function countAppearances(page, text) {
 }
 const appearances = (page) => page.evaluate(() => window.__appearances);
 
+/**
+ * Holds the page's requests for deferred code (fetched when idle, or when first needed) until the
+ * returned function is called, so that they reach the server only after a deployment, as from a
+ * page that had not fetched that code yet.
+ */
+async function holdDeferredCode(page) {
+  let release = () => {};
+  const released = new Promise((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/_expo\/static\/js\/web\/(?!main-|__)[^/]+\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
 /** Waits until a service worker controls the page, as after a first visit online. */
 async function installed(page) {
   await page.evaluate(() => navigator.serviceWorker.ready);
@@ -122,84 +124,77 @@ async function installed(page) {
 
 const work = path.join(os.tmpdir(), `velmora-next-${process.pid}`);
 const deployed = { dir: DIST };
-let server;
-let browser;
 let renamed;
+const app = appUnderTest(() => deployed.dir);
 
 before(async () => {
   renamed = await nextVersion(DIST, path.join(work, 'next'));
-  server = await serve(() => deployed.dir);
-  browser = await launchBrowser();
 });
-after(async () => {
-  await browser?.close();
-  await server?.close();
-  rmSync(work, { recursive: true, force: true });
-});
+after(() => rmSync(work, { recursive: true, force: true }));
 
 describe('a new version deployed while the old one is open', () => {
-  test('the new worker waits, the page says so once, every screen still opens, and Reload switches', async (t) => {
-    deployed.dir = DIST;
-    const { page, problems, context } = await phonePage(browser);
-    t.after(() => context.close());
-    await openTopics(page, server.url);
-    await installed(page);
-    assert.equal(await page.getByText(UPDATE_MESSAGE).count(), 0, 'a first install is no update');
-    const oldVersion = await runningVersion(page);
-    assert.match(oldVersion, new RegExp(oldMainOf(renamed)));
-    await countAppearances(page, UPDATE_MESSAGE);
+  phoneTest(
+    'the new worker waits, the page says so once, every screen still opens, and Reload switches',
+    async ({ page, problems, context }) => {
+      deployed.dir = DIST;
+      await openTopics(page, app.server.url);
+      await installed(page);
+      assert.equal(await page.getByText(UPDATE_MESSAGE).count(), 0, 'a first install is no update');
+      const oldVersion = await runningVersion(page);
+      assert.match(oldVersion, new RegExp(oldMainOf(renamed)));
+      await countAppearances(page, UPDATE_MESSAGE);
 
-    deployed.dir = path.join(work, 'next');
-    // The browser's own check for a new worker, as at the next start or after a day.
-    await page.evaluate(async () => (await navigator.serviceWorker.getRegistration()).update());
-    await page.getByText(UPDATE_MESSAGE, { exact: true }).waitFor();
-    await screenshot(page, 'update-ready');
-    assert.ok(await page.getByRole('button', { name: 'Reload' }).isVisible());
-    assert.ok(
-      await page.evaluate(
-        async () => (await navigator.serviceWorker.getRegistration()).waiting !== null,
-      ),
-    );
+      deployed.dir = path.join(work, 'next');
+      // The browser's own check for a new worker, as at the next start or after a day.
+      await page.evaluate(async () => (await navigator.serviceWorker.getRegistration()).update());
+      await page.getByText(UPDATE_MESSAGE, { exact: true }).waitFor();
+      await screenshot(page, 'update-ready');
+      assert.ok(await page.getByRole('button', { name: 'Reload' }).isVisible());
+      assert.ok(
+        await page.evaluate(
+          async () => (await navigator.serviceWorker.getRegistration()).waiting !== null,
+        ),
+      );
 
-    // Every screen this page has not opened yet. Offline, the old version's files can only come
-    // from the cache, so they must all still be there.
-    await context.setOffline(true);
-    await page.getByRole('tab', { name: /Search/ }).click();
-    await page.getByRole('textbox', { name: 'Enter to search.' }).fill('hooke');
-    const hooke = [{ term: 'Hooke’s Law', favourite: false }];
-    assert.deepEqual(await eventually(() => listedEntries(page), hooke), hooke);
-    await page.getByRole('tab', { name: /Favorites/ }).click();
-    await page.getByRole('heading', { name: 'Favourite Definitions' }).waitFor();
-    await page.getByRole('tab', { name: /By Topic/ }).click();
-    await openTopic(page, MEASUREMENT);
-    await page.getByRole('button', { name: 'Test Mode', pressed: false }).click();
-    await page.getByText(TEST_MODE_MESSAGE, { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
-    await page.getByRole('tab', { name: /Search/ }).click();
-    await page.getByRole('textbox', { name: 'Enter to search.' }).waitFor();
-    assert.equal(await appearances(page), 1, 'the new version was announced once');
-    // A page opened at another address, still from the old version's cache.
-    await page.goto(server.url + '/test_screen');
-    await page.getByRole('button', { name: 'random errors', exact: true }).waitFor();
-    assert.equal(await runningVersion(page), oldVersion, 'the old version went on running');
-    await context.setOffline(false);
+      // Every screen this page has not opened yet. Offline, the old version's files can only come
+      // from the cache, so they must all still be there.
+      await context.setOffline(true);
+      await page.getByRole('tab', { name: /Search/ }).click();
+      await page.getByRole('textbox', { name: 'Enter to search.' }).fill('hooke');
+      const hooke = [{ term: 'Hooke’s Law', favourite: false }];
+      assert.deepEqual(await eventually(() => listedEntries(page), hooke), hooke);
+      await page.getByRole('tab', { name: /Favorites/ }).click();
+      await page.getByRole('heading', { name: 'Favourite Definitions' }).waitFor();
+      await page.getByRole('tab', { name: /By Topic/ }).click();
+      await openTopic(page, MEASUREMENT);
+      await page.getByRole('button', { name: 'Test Mode', exact: true, pressed: false }).click();
+      await page.getByText(TEST_MODE_MESSAGE, { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await page.getByRole('tab', { name: /Search/ }).click();
+      await page.getByRole('textbox', { name: 'Enter to search.' }).waitFor();
+      assert.equal(await appearances(page), 1, 'the new version was announced once');
+      // A page opened at another address, still from the old version's cache.
+      await page.goto(app.server.url + '/test_screen');
+      await page.getByRole('button', { name: 'random errors', exact: true }).waitFor();
+      assert.equal(await runningVersion(page), oldVersion, 'the old version went on running');
+      await context.setOffline(false);
 
-    // A second tab is told too; its Reload takes every open page into the new version.
-    const second = await context.newPage();
-    watchPage(second, problems);
-    await openTopics(second, server.url);
-    await second.getByRole('button', { name: 'Reload' }).click();
-    const newVersion = new RegExp(mainOf(renamed));
-    for (const shown of [page, second]) {
-      await versionRuns(shown, mainOf(renamed));
-      assert.match(await runningVersion(shown), newVersion);
-    }
-    await page.getByRole('button', { name: 'random errors', exact: true }).waitFor();
-    assert.equal(new URL(page.url()).pathname, '/test_screen', 'the reload kept the address');
+      // A second tab is told too; its Reload takes every open page into the new version.
+      const second = await context.newPage();
+      watchPage(second, problems);
+      await openTopics(second, app.server.url);
+      await second.getByRole('button', { name: 'Reload' }).click();
+      const newVersion = new RegExp(mainOf(renamed));
+      for (const shown of [page, second]) {
+        await versionRuns(shown, mainOf(renamed));
+        assert.match(await runningVersion(shown), newVersion);
+      }
+      await page.getByRole('button', { name: 'random errors', exact: true }).waitFor();
+      assert.equal(new URL(page.url()).pathname, '/test_screen', 'the reload kept the address');
 
-    assert.equal(await second.getByText(UPDATE_MESSAGE).count(), 0);
-    assert.deepEqual(problems, []);
-  });
+      assert.equal(await second.getByText(UPDATE_MESSAGE).count(), 0);
+    },
+  );
 
   // Without a worker (a first visit, or a browser that blocks them) the deferred files of the
   // old version are gone from the server, which answers with the new page instead.
@@ -218,78 +213,73 @@ describe('a new version deployed while the old one is open', () => {
     },
   ];
   for (const { what, open, shown, address } of LOST) {
-    test(`${what} whose code is gone reloads once into the new version at the same address`, async (t) => {
+    phoneTest(
+      `${what} whose code is gone reloads once into the new version at the same address`,
+      {
+        context: { serviceWorkers: 'block' },
+        // The old page asks for its own deferred files, gone from the server, before it reloads:
+        // the only errors, whether the server says 404 or answers with its new page.
+        allowedProblems: LOST_FILE,
+      },
+      async ({ page }) => {
+        deployed.dir = DIST;
+        const release = await holdDeferredCode(page);
+        await openTopics(page, app.server.url);
+        let loads = 0;
+        page.on('load', () => (loads += 1));
+
+        deployed.dir = path.join(work, 'next');
+        release();
+        await open(page);
+        await versionRuns(page, mainOf(renamed));
+        await shown(page).waitFor();
+        const url = new URL(page.url());
+        assert.equal(url.pathname + url.search, address);
+        assert.equal(loads, 1);
+      },
+    );
+  }
+
+  phoneTest(
+    'code missing from the new version too reloads only once, and the app goes on',
+    {
+      context: { serviceWorkers: 'block' },
+      allowedProblems: new RegExp(`${LOST_FILE.source}|This screen could not be loaded\\.`),
+    },
+    async ({ page, problems }) => {
+      const broken = path.join(work, 'broken');
+      rmSync(broken, { recursive: true, force: true });
+      cpSync(path.join(work, 'next'), broken, { recursive: true });
+      const search = [...renamed.values()].find((name) => name.startsWith('search_screen-'));
+      // With its compressed copies, which the server would serve in its place.
+      for (const copy of ['', '.br', '.gz']) {
+        rmSync(path.join(broken, SCRIPTS, search + copy), { force: true });
+      }
       deployed.dir = DIST;
-      const { page, problems, context } = await phonePage(browser, { serviceWorkers: 'block' });
-      t.after(() => context.close());
-      const release = await holdDeferredFiles(page);
-      await openTopics(page, server.url);
+      const release = await holdDeferredCode(page);
+      await openTopics(page, app.server.url);
       let loads = 0;
       page.on('load', () => (loads += 1));
 
-      deployed.dir = path.join(work, 'next');
-      await release();
-      await open(page);
+      deployed.dir = broken;
+      release();
+      await page.getByRole('tab', { name: /Search/ }).click();
       await versionRuns(page, mainOf(renamed));
-      await shown(page).waitFor();
-      const url = new URL(page.url());
-      assert.equal(url.pathname + url.search, address);
-      assert.equal(loads, 1);
-      // The old page asked for its own files, which the new version has not (the server says 404,
-      // or a host that answers every address with a page has it run as a script) before it
-      // reloaded: the only errors.
-      assert.deepEqual(
-        problems.filter(
-          (problem) => !/Unexpected token '<'|status of 404 \(Not Found\)/.test(problem),
+      await page.getByRole('button', { name: '20. Nuclear Physics' }).waitFor();
+      await page.getByRole('tab', { name: /Search/ }).click();
+      assert.ok(
+        await eventually(
+          () => problems.some((one) => one.includes('This screen could not be loaded.')),
+          true,
         ),
-        [],
+        problems.join('\n'),
       );
-    });
-  }
-
-  test('code missing from the new version too reloads only once, and the app goes on', async (t) => {
-    const broken = path.join(work, 'broken');
-    rmSync(broken, { recursive: true, force: true });
-    cpSync(path.join(work, 'next'), broken, { recursive: true });
-    const search = [...renamed.values()].find((name) => name.startsWith('search_screen-'));
-    // With its compressed copies, which the server would send in its place.
-    for (const copy of ['', '.br', '.gz']) {
-      rmSync(path.join(broken, SCRIPTS, search + copy), { force: true });
-    }
-    deployed.dir = DIST;
-    const { page, problems, context } = await phonePage(browser, { serviceWorkers: 'block' });
-    t.after(() => context.close());
-    const release = await holdDeferredFiles(page);
-    await openTopics(page, server.url);
-    let loads = 0;
-    page.on('load', () => (loads += 1));
-
-    deployed.dir = broken;
-    await release();
-    await page.getByRole('tab', { name: /Search/ }).click();
-    await versionRuns(page, mainOf(renamed));
-    await page.getByRole('button', { name: '20. Nuclear Physics' }).waitFor();
-    await page.getByRole('tab', { name: /Search/ }).click();
-    assert.ok(
-      await eventually(
-        () => problems.some((one) => one.includes('This screen could not be loaded.')),
-        true,
-      ),
-    );
-    await page.getByRole('tab', { name: /By Topic/ }).click();
-    await page.getByRole('button', { name: MEASUREMENT }).click();
-    await page.getByRole('heading', { name: MEASUREMENT }).waitFor();
-    assert.equal(loads, 1, 'reloaded once, not again');
-    assert.deepEqual(
-      problems.filter(
-        (one) =>
-          !/Unexpected token '<'|status of 404 \(Not Found\)|This screen could not be loaded\./.test(
-            one,
-          ),
-      ),
-      [],
-    );
-  });
+      await page.getByRole('tab', { name: /By Topic/ }).click();
+      await page.getByRole('button', { name: MEASUREMENT }).click();
+      await page.getByRole('heading', { name: MEASUREMENT }).waitFor();
+      assert.equal(loads, 1, 'reloaded once, not again');
+    },
+  );
 });
 
 describe('addresses that begin with two slashes or a backslash', () => {
@@ -323,196 +313,170 @@ describe('addresses that begin with two slashes or a backslash', () => {
   ];
 
   for (const network of ['online', 'offline']) {
-    test(`${network}: each shows the route it names, or home`, async (t) => {
+    phoneTest(`${network}: each shows the route it names, or home`, async ({ page, context }) => {
       deployed.dir = DIST;
-      const { page, problems, context } = await phonePage(browser);
-      t.after(() => context.close());
       if (network === 'offline') {
-        await openTopics(page, server.url);
+        await openTopics(page, app.server.url);
         await installed(page);
         await context.setOffline(true);
       }
       const shown = {};
       for (const { address, shown: mark } of ADDRESSES) {
-        await page.goto(server.url + address);
+        await page.goto(app.server.url + address);
         await mark(page).waitFor();
         shown[address] = new URL(page.url()).pathname;
       }
       assert.deepEqual(shown, Object.fromEntries(ADDRESSES.map((one) => [one.address, one.path])));
       // The browser's Back from a named route still leads home, within the app.
-      await page.goto(server.url + '//test_screen');
+      await page.goto(app.server.url + '//test_screen');
       await ADDRESSES[0].shown(page).waitFor();
       await page.goBack();
       await page.getByRole('button', { name: '20. Nuclear Physics' }).waitFor();
-      assert.equal(new URL(page.url()).origin, server.url);
-      assert.deepEqual(problems, []);
+      assert.equal(new URL(page.url()).origin, app.server.url);
     });
   }
 });
 
 describe('storage that refuses writes for a while', () => {
-  test('the user is told once, and every mark made meanwhile is saved at the next toggle', async (t) => {
-    deployed.dir = DIST;
-    const { page, problems, context } = await phonePage(browser);
-    t.after(() => context.close());
-    await context.addInitScript(() => {
-      // Full storage: reads work, writes throw, until the test frees it.
-      window.refuseWrites = true;
-      const setItem = Storage.prototype.setItem;
-      Storage.prototype.setItem = function (key, value) {
-        if (window.refuseWrites && this === window.localStorage) {
-          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-        }
-        return setItem.call(this, key, value);
+  phoneTest(
+    'the user is told once, and every mark made meanwhile is saved at the next toggle',
+    async ({ page, context }) => {
+      deployed.dir = DIST;
+      await context.addInitScript(() => {
+        // Full storage: reads work, writes throw, until the test frees it.
+        window.refuseWrites = true;
+        const setItem = Storage.prototype.setItem;
+        Storage.prototype.setItem = function (key, value) {
+          if (window.refuseWrites && this === window.localStorage) {
+            throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+          }
+          return setItem.call(this, key, value);
+        };
+      });
+      await openTopics(page, app.server.url);
+      await countAppearances(page, SAVE_FAILURE_MESSAGE);
+      await openTopic(page, MEASUREMENT);
+
+      for (const term of ['precision', 'vector', 'accuracy']) {
+        await star(page, term, false).click();
+        await star(page, term, true).waitFor();
+      }
+      await page.getByText(SAVE_FAILURE_MESSAGE, { exact: true }).waitFor();
+      await screenshot(page, 'save-failure');
+      await star(page, 'accuracy', true).click();
+      await star(page, 'accuracy', false).waitFor();
+      assert.deepEqual(await stored(page), {});
+
+      await page.evaluate(() => (window.refuseWrites = false));
+      await star(page, 'scalar', false).click();
+      const saved = {
+        'velmora:3': 'true',
+        'velmora:4': 'false',
+        'velmora:6': 'true',
+        'velmora:7': 'true',
       };
-    });
-    await openTopics(page, server.url);
-    await countAppearances(page, SAVE_FAILURE_MESSAGE);
-    await openTopic(page, MEASUREMENT);
+      assert.deepEqual(await eventually(() => stored(page), saved), saved);
+      assert.equal(await appearances(page), 1);
 
-    for (const term of ['precision', 'vector', 'accuracy']) {
-      await page
-        .getByRole('button', { name: `Favourite: ${term}`, pressed: false, exact: true })
-        .click();
-      await page
-        .getByRole('button', { name: `Favourite: ${term}`, pressed: true, exact: true })
-        .waitFor();
-    }
-    await page.getByText(SAVE_FAILURE_MESSAGE, { exact: true }).waitFor();
-    await screenshot(page, 'save-failure');
-    await page
-      .getByRole('button', { name: 'Favourite: accuracy', pressed: true, exact: true })
-      .click();
-    await page
-      .getByRole('button', { name: 'Favourite: accuracy', pressed: false, exact: true })
-      .waitFor();
-    assert.deepEqual(await stored(page), {});
-
-    await page.evaluate(() => (window.refuseWrites = false));
-    await page
-      .getByRole('button', { name: 'Favourite: scalar', pressed: false, exact: true })
-      .click();
-    const saved = {
-      'velmora:3': 'true',
-      'velmora:4': 'false',
-      'velmora:6': 'true',
-      'velmora:7': 'true',
-    };
-    assert.deepEqual(await eventually(() => stored(page), saved), saved);
-    assert.equal(await appearances(page), 1);
-
-    // What the screen showed is what the next start shows.
-    const shownBefore = await listedEntries(page);
-    await page.reload();
-    await page
-      .getByRole('button', { name: 'Favourite: scalar', pressed: true, exact: true })
-      .waitFor();
-    assert.deepEqual(await listedEntries(page), shownBefore);
-    assert.deepEqual(problems, []);
-  });
+      // What the screen showed is what the next start shows.
+      const shownBefore = await listedEntries(page);
+      await page.reload();
+      await star(page, 'scalar', true).waitFor();
+      assert.deepEqual(await listedEntries(page), shownBefore);
+    },
+  );
 });
 
 describe('two tabs of the app', () => {
-  test('a mark made in one shows in the other at once, and back', async (t) => {
-    deployed.dir = DIST;
-    const { page: first, problems, context } = await phonePage(browser);
-    t.after(() => context.close());
-    const second = await context.newPage();
-    watchPage(second, problems);
-    for (const page of [first, second]) {
-      await openTopics(page, server.url);
-      await openTopic(page, MEASUREMENT);
-    }
+  phoneTest(
+    'a mark made in one shows in the other at once, and back',
+    async ({ page: first, problems, context }) => {
+      deployed.dir = DIST;
+      const second = await context.newPage();
+      watchPage(second, problems);
+      for (const page of [first, second]) {
+        await openTopics(page, app.server.url);
+        await openTopic(page, MEASUREMENT);
+      }
 
-    await first
-      .getByRole('button', { name: 'Favourite: precision', pressed: false, exact: true })
-      .click();
-    await second
-      .getByRole('button', { name: 'Favourite: precision', pressed: true, exact: true })
-      .waitFor();
-    await second
-      .getByRole('button', { name: 'Favourite: vector', pressed: false, exact: true })
-      .click();
-    await second
-      .getByRole('button', { name: 'Favourite: precision', pressed: true, exact: true })
-      .click();
-    await first
-      .getByRole('button', { name: 'Favourite: vector', pressed: true, exact: true })
-      .waitFor();
-    await first
-      .getByRole('button', { name: 'Favourite: precision', pressed: false, exact: true })
-      .waitFor();
+      await star(first, 'precision', false).click();
+      await star(second, 'precision', true).waitFor();
+      await star(second, 'vector', false).click();
+      await star(second, 'precision', true).click();
+      await star(first, 'vector', true).waitFor();
+      await star(first, 'precision', false).waitFor();
 
-    // The favourites tab, opened after the change, lists the same.
-    await first.getByRole('button', { name: 'Back', exact: true }).click();
-    await first.getByRole('tab', { name: /Favorites/ }).click();
-    const vector = [{ term: 'vector', favourite: true }];
-    assert.deepEqual(await eventually(() => listedEntries(first), vector), vector);
-    assert.deepEqual(problems, []);
-  });
+      // The favourites tab, opened after the change, lists the same.
+      await first.getByRole('button', { name: 'Back', exact: true }).click();
+      await first.getByRole('tab', { name: /Favorites/ }).click();
+      const vector = [{ term: 'vector', favourite: true }];
+      assert.deepEqual(await eventually(() => listedEntries(first), vector), vector);
+    },
+  );
 });
 
 describe('the Content-Security-Policy', () => {
-  test('allows this origin and the page’s own inline scripts by hash, and refuses any other script', async (t) => {
-    deployed.dir = DIST;
-    const { page, problems, context } = await phonePage(browser);
-    t.after(() => context.close());
-    await openTopics(page, server.url);
-    const policy = await page
-      .locator('meta[http-equiv="Content-Security-Policy"]')
-      .getAttribute('content');
-    const directives = Object.fromEntries(
-      policy.split(';').map((part) => {
-        const [name, ...sources] = part.trim().split(/\s+/);
-        return [name, sources];
-      }),
-    );
-
-    // Every source is this origin, none, or a hash: no other host, no scheme, no 'unsafe-inline'.
-    for (const [name, sources] of Object.entries(directives)) {
-      for (const source of sources) {
-        assert.match(
-          source,
-          /^'(self|none|unsafe-hashes|sha256-[A-Za-z0-9+/]+=*)'$/,
-          `${name} ${source}`,
-        );
-      }
-    }
-    for (const name of [
-      'default-src',
-      'font-src',
-      'img-src',
-      'manifest-src',
-      'worker-src',
-      'connect-src',
-    ]) {
-      assert.deepEqual(directives[name], ["'self'"], name);
-    }
-    const html = readFileSync(path.join(DIST, 'index.html'), 'utf8');
-    const inline = Array.from(html.matchAll(/<script>([\s\S]*?)<\/script>/g), (match) => match[1]);
-    assert.ok(inline.length >= 3, 'the page carries its inline scripts');
-    for (const script of inline) {
-      const hash = `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
-      assert.ok(directives['script-src'].includes(hash), `no hash for ${script.slice(0, 60)}`);
-    }
-
-    // Anything else is refused, and reported as a problem like every violation in these tests.
-    const ran = await page.evaluate(() => {
-      const script = document.createElement('script');
-      script.textContent = 'window.injected = true';
-      document.head.append(script);
-      return window.injected === true;
-    });
-    assert.equal(ran, false);
-    const reported = (list) =>
-      list.some((one) =>
-        /Content-Security-Policy violation: script-src-elem refused inline/.test(one),
+  phoneTest(
+    'allows this origin and the page’s own inline scripts by hash, and refuses any other script',
+    // The refusal the test brings about, and the browser's own log line of it; nothing else.
+    { allowedProblems: /Content.Security.Policy/ },
+    async ({ page, problems }) => {
+      deployed.dir = DIST;
+      await openTopics(page, app.server.url);
+      const policy = await page
+        .locator('meta[http-equiv="Content-Security-Policy"]')
+        .getAttribute('content');
+      const directives = Object.fromEntries(
+        policy.split(';').map((part) => {
+          const [name, ...sources] = part.trim().split(/\s+/);
+          return [name, sources];
+        }),
       );
-    assert.ok(await eventually(() => reported(problems), true), problems.join('\n'));
-    // The browser's own log line of the same refusal may come too; nothing else may.
-    assert.deepEqual(
-      problems.filter((one) => !/Content.Security.Policy/.test(one)),
-      [],
-    );
-  });
+
+      // Every source is this origin, none, or a hash: no other host, no scheme, no 'unsafe-inline'.
+      for (const [name, sources] of Object.entries(directives)) {
+        for (const source of sources) {
+          assert.match(
+            source,
+            /^'(self|none|unsafe-hashes|sha256-[A-Za-z0-9+/]+=*)'$/,
+            `${name} ${source}`,
+          );
+        }
+      }
+      for (const name of [
+        'default-src',
+        'font-src',
+        'img-src',
+        'manifest-src',
+        'worker-src',
+        'connect-src',
+      ]) {
+        assert.deepEqual(directives[name], ["'self'"], name);
+      }
+      const html = readFileSync(path.join(DIST, 'index.html'), 'utf8');
+      const inline = Array.from(
+        html.matchAll(/<script>([\s\S]*?)<\/script>/g),
+        (match) => match[1],
+      );
+      assert.ok(inline.length >= 3, 'the page carries its inline scripts');
+      for (const script of inline) {
+        const hash = `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
+        assert.ok(directives['script-src'].includes(hash), `no hash for ${script.slice(0, 60)}`);
+      }
+
+      // Anything else is refused, and reported as a problem like every violation in these tests.
+      const ran = await page.evaluate(() => {
+        const script = document.createElement('script');
+        script.textContent = 'window.injected = true';
+        document.head.append(script);
+        return window.injected === true;
+      });
+      assert.equal(ran, false);
+      const reported = (list) =>
+        list.some((one) =>
+          /Content-Security-Policy violation: script-src-elem refused inline/.test(one),
+        );
+      assert.ok(await eventually(() => reported(problems), true), problems.join('\n'));
+    },
+  );
 });

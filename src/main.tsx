@@ -7,8 +7,7 @@ import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { startTransition } from 'react';
 import { Platform } from 'react-native';
-import { configureFonts, PaperProvider, type MD2Theme } from 'react-native-paper';
-import { MD2LightTheme } from 'react-native-paper/lib/module/styles/themes/v2/LightTheme';
+import { PaperProvider } from 'react-native-paper';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -18,14 +17,8 @@ import {
 import { runAnimationsInJavaScript } from './platform/animated_driver';
 import { createAppStack } from './platform/app_stack';
 import { useAppFonts } from './platform/fonts';
-import { paperIconSettings } from './platform/icons';
-import { NoticeBoardProvider } from './platform/notices';
-import {
-  HIGH_CONTRAST_PALETTE,
-  STANDARD_PALETTE,
-  usePalette,
-  type Palette,
-} from './platform/palette';
+import { paperIconSettings } from './components/icons';
+import { NoticeBoardProvider } from './providers/notices';
 import { keepHomeUnderDeepLink, sameOriginPath } from './platform/web_history';
 import { DefinitionsProvider } from './providers/definitions_provider';
 import { AppNotices } from './screens/app_notices';
@@ -37,40 +30,9 @@ import {
 } from './screens/lazy_screens';
 import type { RootStackParamList } from './screens/routes';
 import { TabsScreen2 } from './screens/tabs_screen2';
+import { useAppTheme } from './theme/theme';
 
 export const APP_TITLE = 'Velmora';
-
-// Browsers fall back per character; a font stack keeps a failed download from showing a serif face.
-const bodyFont = {
-  fontFamily: Platform.OS === 'web' ? 'Hind, Roboto, "Helvetica Neue", Arial, sans-serif' : 'Hind',
-  fontWeight: 'normal' as const,
-};
-const platformFonts = {
-  ...MD2LightTheme.fonts,
-  regular: bodyFont,
-  light: bodyFont,
-  thin: bodyFont,
-};
-
-const fonts = configureFonts({
-  isV3: false,
-  config: {
-    web: platformFonts,
-    ios: platformFonts,
-    android: platformFonts,
-    default: platformFonts,
-  },
-});
-
-function themeOf(palette: Palette): MD2Theme {
-  const colors = { ...MD2LightTheme.colors, primary: palette.brand, accent: palette.brand };
-  return { ...MD2LightTheme, colors, fonts };
-}
-
-/** One light theme: blue primary, Hind for body text, titles left in the platform's medium face. */
-export const theme: MD2Theme = themeOf(STANDARD_PALETTE);
-/** The same with the darker shades, for users whose system asks for more contrast. */
-const highContrastTheme = themeOf(HIGH_CONTRAST_PALETTE);
 
 const Stack = createAppStack<RootStackParamList>();
 
@@ -106,15 +68,12 @@ const STARTING_METRICS = startingMetrics();
 
 /** Theme, icons and navigator; everything below the store. */
 export function AppShell() {
-  const palette = usePalette();
+  const theme = useAppTheme();
   if (!useAppFonts()) return null;
 
   return (
     <SafeAreaProvider initialMetrics={STARTING_METRICS}>
-      <PaperProvider
-        theme={palette === HIGH_CONTRAST_PALETTE ? highContrastTheme : theme}
-        settings={paperIconSettings}
-      >
+      <PaperProvider theme={theme} settings={paperIconSettings}>
         <NoticeBoardProvider>
           {/* Each screen names the document itself: the tab frame shows three screens on one route. */}
           <NavigationContainer linking={linking} documentTitle={{ enabled: false }}>

@@ -1,10 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { SAVE_FAILURE_MESSAGE } from '../src/screens/app_notices';
 import { fakePreferenceStore, fakeStore, listedTerms, renderApp } from './render';
 
 // Test mode posts a hint that leaves on a timer; fake timers keep it inside the test's own steps.
 jest.useFakeTimers();
 
+// Written out rather than imported from the app, so that a heading changed there by mistake fails
+// here instead of being followed.
 const HEADINGS = [
   '1. Measurement',
   '2. Kinematics',
@@ -133,26 +136,21 @@ describe('tab frame', () => {
 });
 
 describe('marks that storage will not take', () => {
-  const MESSAGE = 'Favourites can’t be saved on this device right now.';
-
   it('says so once in the run, on the screen in view, and keeps the stars', async () => {
     const preferences = fakePreferenceStore();
-    preferences.setString = (key, value) => {
-      preferences.values.set(key, value);
-      return Promise.reject(new Error('quota exceeded'));
-    };
+    preferences.failWrites = true;
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { user } = await renderApp({ store: fakeStore(preferences) });
     await user.press(screen.getByRole('button', { name: '1. Measurement' }));
     await screen.findByRole('header', { name: '1. Measurement' });
 
     await user.press(screen.getByRole('button', { name: 'Favourite: precision', selected: false }));
-    expect(await screen.findByText(MESSAGE)).toBeOnTheScreen();
+    expect(await screen.findByText(SAVE_FAILURE_MESSAGE)).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Favourite: vector', selected: false }));
     // Past the first message: a second one would be showing now.
     await act(async () => jest.advanceTimersByTime(6_000));
 
-    expect(screen.queryByText(MESSAGE)).not.toBeOnTheScreen();
+    expect(screen.queryByText(SAVE_FAILURE_MESSAGE)).not.toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Favourite: precision' })).toBeSelected();
     expect(screen.getByRole('button', { name: 'Favourite: vector' })).toBeSelected();
     warn.mockRestore();

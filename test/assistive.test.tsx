@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import * as ReactNative from 'react-native';
 import { AccessibilityInfo, Dimensions, StyleSheet } from 'react-native';
 
-import { HIGH_CONTRAST_PALETTE, STANDARD_PALETTE } from '../src/platform/palette';
+import { HIGH_CONTRAST_PALETTE, STANDARD_PALETTE } from '../src/theme/palette';
 import { fakePreferenceStore, fakeStore, renderApp } from './render';
 
 // The count is said once typing pauses, and the hint leaves on a timer.

@@ -7,27 +7,13 @@ import { Definitions } from '../src/providers/definitions';
 import { DefinitionsProvider } from '../src/providers/definitions_provider';
 import type { RouteProps } from '../src/screens/routes';
 import { TabsScreen2 } from '../src/screens/tabs_screen2';
+import { fakePreferenceStore } from './fake_preferences';
+
+export { fakePreferenceStore, type FakePreferenceStore } from './fake_preferences';
 
 // Every test renders the whole app, and the first one in a file also pays for loading it; under a
 // cold transform cache or a coverage run that outlasts jest's default allowance.
 jest.setTimeout(30_000);
-
-/** An in-memory preference store: preload it, and read back what the app wrote. */
-export interface FakePreferenceStore extends PreferenceStore {
-  readonly values: Map<string, string>;
-}
-
-export function fakePreferenceStore(initial: Record<string, string> = {}): FakePreferenceStore {
-  const values = new Map(Object.entries(initial));
-  return {
-    values,
-    getString: (key) => values.get(key),
-    setString: async (key, value) => {
-      values.set(key, value);
-    },
-    followChanges: () => undefined,
-  };
-}
 
 /** A store over a fake preference store, so no test touches the shared device storage. */
 export function fakeStore(preferences: PreferenceStore = fakePreferenceStore()): Definitions {
@@ -92,5 +78,3 @@ export function listedTerms(): string[] {
     return match?.[1] ?? match?.[2] ?? '';
   });
 }
-
-export const TEST_MODE_ON_MESSAGE = 'Test mode on: Tap to reveal definition.';

@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 
-import type { Card as RealCard } from '../src/platform/card';
+import type { Card as RealCard } from '../src/components/card';
 import { Definitions } from '../src/providers/definitions';
 import { fakePreferenceStore, renderApp } from './render';
 
 // Every definition card draws exactly one card surface, so counting surfaces counts card renders.
 const cardRenders = { count: 0 };
-jest.mock('../src/platform/card', () => {
-  const actual = jest.requireActual<{ Card: typeof RealCard }>('../src/platform/card');
+jest.mock('../src/components/card', () => {
+  const actual = jest.requireActual<{ Card: typeof RealCard }>('../src/components/card');
   return {
     Card: (props: Parameters<typeof RealCard>[0]) => {
       cardRenders.count += 1;

@@ -2,9 +2,9 @@
  * Browser only: phones carry all their code in the one bundle, and only the browser variants of
  * the deferred screens and the snack bar import this. Deferred code is fetched when first needed.
  * After a new version is deployed, a page of the old version may find its files gone (the server
- * answers 404, or with the new page), and the import fails. Reload once, at the same address, into the new version.
- * The time of that reload is kept for the tab, so that code missing from the new version too
- * cannot start a loop; a later successful load forgets it.
+ * answers 404, or with the new page), and the import fails. Reload once, at the same address,
+ * into the new version. The time of that reload is kept for the tab, so that code missing from
+ * the new version too cannot start a loop; a later successful load forgets it.
  */
 const RELOADED_AT = 'velmora-reloaded-for-missing-code';
 const LOOP_WINDOW_MS = 60_000;

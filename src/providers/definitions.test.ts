@@ -1,50 +1,8 @@
+import { fakePreferenceStore } from '../../test/fake_preferences';
 import type { DefinitionItem } from '../models/definition_item';
 import type { PreferenceStore } from '../platform/preferences';
 import { ChangeNotifier } from './change_notifier';
 import { Definitions } from './definitions';
-
-/**
- * An in-memory preference store that records every read and write. While `failWrites` is set, a
- * write still updates the in-memory copy (as the real one does) but reports that it did not
- * reach storage, and `durable` does not get it. `storeFromOtherTab` acts as another copy of the
- * app writing the shared storage.
- */
-class FakePreferences implements PreferenceStore {
-  readonly values: Map<string, string>;
-  readonly durable: Map<string, string>;
-  readonly reads: string[] = [];
-  readonly writes: [string, string][] = [];
-  failWrites = false;
-  private readonly _listeners: ((key: string) => void)[] = [];
-
-  constructor(stored: Record<string, string> = {}) {
-    this.values = new Map(Object.entries(stored));
-    this.durable = new Map(Object.entries(stored));
-  }
-
-  getString(key: string): string | undefined {
-    this.reads.push(key);
-    return this.values.get(key);
-  }
-
-  setString(key: string, value: string): Promise<void> {
-    this.writes.push([key, value]);
-    this.values.set(key, value);
-    if (this.failWrites) return Promise.reject(new Error('quota exceeded'));
-    this.durable.set(key, value);
-    return Promise.resolve();
-  }
-
-  followChanges(listener: (key: string) => void): void {
-    this._listeners.push(listener);
-  }
-
-  storeFromOtherTab(key: string, value: string): void {
-    this.values.set(key, value);
-    this.durable.set(key, value);
-    for (const listener of this._listeners) listener(key);
-  }
-}
 
 /** A promise that the test resolves when it chooses. */
 function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
@@ -60,7 +18,7 @@ function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
  * loads can be started while the instance is still on its way.
  */
 function setUp(stored: Record<string, string> = {}) {
-  const preferences = new FakePreferences(stored);
+  const preferences = fakePreferenceStore(stored);
   const instance = deferred<PreferenceStore>();
   const getPreferences = jest.fn((): Promise<PreferenceStore> => instance.promise);
   const definitions = new Definitions(getPreferences);
@@ -325,7 +283,7 @@ describe('when the preference store cannot be had', () => {
   const failure = new Error('storage unavailable');
 
   function setUpFailing() {
-    const preferences = new FakePreferences({ '10': 'true' });
+    const preferences = fakePreferenceStore({ '10': 'true' });
     const getPreferences = jest.fn((): Promise<PreferenceStore> => Promise.reject(failure));
     const definitions = new Definitions(getPreferences);
     const listener = jest.fn();
@@ -401,7 +359,7 @@ describe('marks that storage does not take', () => {
   });
 
   it('a mark made while no storage could be had is told and written by the next load', async () => {
-    const preferences = new FakePreferences({ '10': 'true' });
+    const preferences = fakePreferenceStore({ '10': 'true' });
     const getPreferences = jest.fn((): Promise<PreferenceStore> =>
       Promise.reject(new Error('storage unavailable')),
     );

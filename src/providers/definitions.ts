@@ -9,6 +9,15 @@ import { ChangeNotifier } from './change_notifier';
 
 const stored = (flag: boolean) => (flag ? 'true' : 'false');
 
+// Phone keyboards type straight quotes while the catalogue uses typographic ones; searching treats
+// them as the same character. Nothing else is folded.
+function foldForSearch(text: string): string {
+  return text
+    .toLowerCase()
+    .replace(/\u2019/g, "'")
+    .replace(/[\u201C\u201D]/g, '"');
+}
+
 /** The one store of the app: the catalogue, its queries and the persisted favourite flags. */
 export class Definitions extends ChangeNotifier {
   readonly items: readonly DefinitionItem[];
@@ -39,6 +48,13 @@ export class Definitions extends ChangeNotifier {
 
   getByTopic(topic: string): DefinitionItem[] {
     return this.items.filter((item) => item.topic === topic);
+  }
+
+  /** The entries whose term contains `searchText` as a plain substring, ignoring letter case. */
+  searchByTerm(searchText: string): DefinitionItem[] {
+    if (searchText === '') return [...this.items];
+    const wanted = foldForSearch(searchText);
+    return this.items.filter((item) => foldForSearch(item.term).includes(wanted));
   }
 
   get favouriteItems(): DefinitionItem[] {
@@ -73,6 +89,9 @@ export class Definitions extends ChangeNotifier {
     if (this.favouritesLoaded) return;
     const preferences = await this._getPreferences();
     this._follow(preferences);
+    // One notification per entry, not one for the whole load, and meant so: every subscriber
+    // compares what it reads (a card its own flag, a list its set of entries) and re-renders
+    // only on a change, so the extra calls cost comparisons, not renders.
     for (const item of this.items) {
       if (!this._toggledIds.has(item.id)) {
         item.isFavourite = preferences.getString(item.id) === 'true';

@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 
+import { logFailure } from '../platform/log';
 import { Definitions } from './definitions';
 
 const DefinitionsContext = createContext<Definitions | null>(null);
@@ -55,4 +56,14 @@ export function useDefinitionsSelector<T>(select: (store: Definitions) => T): T 
   );
   const snapshot = () => select(store);
   return useSyncExternalStore(subscribe, snapshot, snapshot);
+}
+
+/** A stable marker handler for a store: nobody waits for the toggle, but a failure gets logged. */
+export function useToggleFavourite(store: Definitions): (id: string) => void {
+  return useCallback(
+    (id: string) => {
+      store.toggleFavourite(id).catch(logFailure('Saving a favourite'));
+    },
+    [store],
+  );
 }

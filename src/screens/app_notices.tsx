@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { watchForUpdate } from '../platform/app_update';
-import { useNoticeBoard } from '../platform/notices';
+import { useNoticeBoard } from '../providers/notices';
 import { useDefinitionsStore } from '../providers/definitions_provider';
 
 export const SAVE_FAILURE_MESSAGE = 'Favourites can’t be saved on this device right now.';

@@ -11,10 +11,11 @@ import { Text, TouchableRipple, useTheme, type MD2Theme } from 'react-native-pap
 
 import type { DefinitionItem } from '../models/definition_item';
 import { useDefinitionsSelector } from '../providers/definitions_provider';
-import { Card } from '../platform/card';
-import { ICON_PATHS } from '../platform/icon_paths';
-import { SvgToggleIcon } from '../platform/svg_icon';
-import { usePalette } from '../platform/palette';
+import { Card } from '../components/card';
+import { ICON_PATHS } from '../components/icon_paths';
+import { SvgToggleIcon } from '../components/svg_icon';
+import { usePalette } from '../theme/palette';
+import { listLayout } from '../theme/layout';
 
 export type CardVariant = 'star' | 'remove';
 
@@ -151,7 +152,7 @@ export const DefinitionCard = memo(function DefinitionCard({
 
   if (!expandable) {
     return (
-      <Card style={styles.card}>
+      <Card style={listLayout.card}>
         <View style={styles.row}>
           <View style={styles.texts}>
             <Text style={styles.term}>{item.term}</Text>
@@ -168,20 +169,16 @@ export const DefinitionCard = memo(function DefinitionCard({
       term={item.term}
       definition={item.definition}
       marker={marker}
-      style={styles.card}
+      style={listLayout.card}
     />
   );
 });
 
+// The term's place in both forms: 16 from the card's edge, 8 before the marker.
+const TERM_PADDING = { paddingVertical: 12, paddingLeft: 16, paddingRight: 8 } as const;
+
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 8, marginVertical: 4 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 12,
-    paddingLeft: 16,
-    paddingRight: 8,
-  },
+  row: { flexDirection: 'row', alignItems: 'center', ...TERM_PADDING },
   texts: { flex: 1, marginRight: 8 },
   term: { fontSize: 22, lineHeight: 30 },
   definition: { fontSize: 20, lineHeight: 28 },
@@ -191,9 +188,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignSelf: 'stretch',
     justifyContent: 'center',
-    paddingVertical: 12,
-    paddingLeft: 16,
-    paddingRight: 8,
+    ...TERM_PADDING,
   },
   body: { paddingHorizontal: 16, paddingBottom: 16 },
   marker: { padding: 4 },

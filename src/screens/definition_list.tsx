@@ -1,22 +1,16 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, type View } from 'react-native';
+import { ScrollView, type View } from 'react-native';
 
 import type { DefinitionItem } from '../models/definition_item';
 import { announce, moveAccessibilityFocus } from '../platform/assistive';
-import { logFailure } from '../platform/log';
 import type { Definitions } from '../providers/definitions';
-import { useDefinitionsSelector, useDefinitionsStore } from '../providers/definitions_provider';
+import {
+  useDefinitionsSelector,
+  useDefinitionsStore,
+  useToggleFavourite,
+} from '../providers/definitions_provider';
 import { DefinitionCard, spokenTerm, type CardVariant } from './definition_card';
-
-/** A stable marker handler for a store: nobody waits for the toggle, but a failure gets logged. */
-export function useToggleFavourite(store: Definitions): (id: string) => void {
-  return useCallback(
-    (id: string) => {
-      store.toggleFavourite(id).catch(logFailure('Saving a favourite'));
-    },
-    [store],
-  );
-}
+import { listLayout } from '../theme/layout';
 
 interface DefinitionListProps {
   /** Picks the entries to show; keep it stable (module constant or memoised) between renders. */
@@ -98,7 +92,7 @@ export const DefinitionList = memo(function DefinitionList({
   return (
     <ScrollView
       ref={list}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={listLayout.content}
       // Only so that the focus can rest on the list when its last entry is removed.
       {...(removes ? { tabIndex: -1 as const } : {})}
     >
@@ -114,8 +108,4 @@ export const DefinitionList = memo(function DefinitionList({
       ))}
     </ScrollView>
   );
-});
-
-const styles = StyleSheet.create({
-  content: { paddingVertical: 4 },
 });

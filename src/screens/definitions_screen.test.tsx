@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { listedTerms, renderApp, TEST_MODE_ON_MESSAGE } from '../../test/render';
+import { listedTerms, renderApp } from '../../test/render';
+import { TEST_MODE_MESSAGE } from './test_mode_button';
 
 // The hint leaves on a timer; fake timers let waitFor move time on instead of sleeping.
 jest.useFakeTimers();
@@ -21,14 +22,14 @@ describe('test-mode hint', () => {
     const { user } = await openTopic('8 & 9. Thermal Physics');
 
     await user.press(testModeButton('off'));
-    const hint = await screen.findByText(TEST_MODE_ON_MESSAGE);
+    const hint = await screen.findByText(TEST_MODE_MESSAGE);
     await user.press(testModeButton('on'));
 
     expect(testModeButton('off')).toBeOnTheScreen();
     expect(hint).toBeOnTheScreen();
     await waitFor(() => expect(hint).not.toBeOnTheScreen());
     act(() => jest.runOnlyPendingTimers());
-    expect(screen.queryByText(TEST_MODE_ON_MESSAGE)).not.toBeOnTheScreen();
+    expect(screen.queryByText(TEST_MODE_MESSAGE)).not.toBeOnTheScreen();
   });
 
   it('queues a second hint behind the first when switched on, off and on again', async () => {
@@ -38,13 +39,13 @@ describe('test-mode hint', () => {
     await user.press(testModeButton('on'));
     await user.press(testModeButton('off'));
 
-    const first = await screen.findByText(TEST_MODE_ON_MESSAGE);
-    expect(screen.getAllByText(TEST_MODE_ON_MESSAGE)).toHaveLength(1);
+    const first = await screen.findByText(TEST_MODE_MESSAGE);
+    expect(screen.getAllByText(TEST_MODE_MESSAGE)).toHaveLength(1);
     await waitFor(() => expect(first).not.toBeOnTheScreen());
-    const second = screen.getByText(TEST_MODE_ON_MESSAGE);
+    const second = screen.getByText(TEST_MODE_MESSAGE);
     await waitFor(() => expect(second).not.toBeOnTheScreen());
     act(() => jest.runOnlyPendingTimers());
-    expect(screen.queryByText(TEST_MODE_ON_MESSAGE)).not.toBeOnTheScreen();
+    expect(screen.queryByText(TEST_MODE_MESSAGE)).not.toBeOnTheScreen();
   });
 });
 
@@ -58,7 +59,7 @@ describe('topic without entries', () => {
       await user.press(testModeButton('off'));
 
       expect(testModeButton('on')).toBeOnTheScreen();
-      expect(await screen.findByText(TEST_MODE_ON_MESSAGE)).toBeOnTheScreen();
+      expect(await screen.findByText(TEST_MODE_MESSAGE)).toBeOnTheScreen();
       expect(screen.getByRole('header', { name: heading })).toBeOnTheScreen();
     },
   );

@@ -1,7 +1,7 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
-import { AppBar } from '../platform/app_bar';
-import { PageFrame, type PageFrameHandle } from '../platform/page_frame';
+import { AppBar } from '../components/app_bar';
+import { PageFrame } from '../components/page_frame';
 import type { Definitions } from '../providers/definitions';
 import { DefinitionList } from './definition_list';
 import type { RouteProps } from './routes';
@@ -12,18 +12,15 @@ export function DefinitionsScreen({ route }: RouteProps<'/definitions_screen'>) 
   // A hand-typed web address may carry no topic, or a non-string one: show an empty page then.
   const rawTopic: unknown = route.params?.topic;
   const topic = typeof rawTopic === 'string' ? rawTopic : '';
-  const _screenKey = useRef<PageFrameHandle>(null);
-  const ownFrame = useCallback(() => _screenKey.current, []);
-  const [_isTestMode, _toggleTestMode] = useTestMode(ownFrame);
+  const [_isTestMode, _toggleTestMode] = useTestMode();
   const entriesOfTopic = useCallback((store: Definitions) => store.getByTopic(topic), [topic]);
 
   return (
     <PageFrame
-      ref={_screenKey}
       appBar={
         <AppBar
           title={topic}
-          actions={<TestModeButton isTestMode={_isTestMode} onPress={_toggleTestMode} />}
+          actions={<TestModeButton isTestMode={_isTestMode} onToggle={_toggleTestMode} />}
         />
       }
     >

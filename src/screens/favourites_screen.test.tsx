@@ -1,13 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 
-import {
-  fakePreferenceStore,
-  fakeStore,
-  listedTerms,
-  renderApp,
-  TEST_MODE_ON_MESSAGE,
-} from '../../test/render';
+import { fakePreferenceStore, fakeStore, listedTerms, renderApp } from '../../test/render';
+import { TEST_MODE_MESSAGE } from './test_mode_button';
 
 // The hint leaves on a timer; fake timers let waitFor move time on instead of sleeping.
 jest.useFakeTimers();
@@ -93,14 +88,14 @@ describe('test-mode hint', () => {
     await openFavouritesTab(user);
 
     await user.press(screen.getByRole('button', { name: 'Test Mode', selected: false }));
-    const hint = await screen.findByText(TEST_MODE_ON_MESSAGE);
+    const hint = await screen.findByText(TEST_MODE_MESSAGE);
 
     // The test renderer does no layout, so the test reads what decides it: the frame stacks its
     // body over the tab bar in a column, and the hint is pinned to the body's bottom edge.
     const tabChain = ancestry(screen.getByRole('tab', { name: 'Favorites' }));
     const tabBar = tabChain.find((element) => element.props.role === 'navigation');
     expect(tabBar).toBeDefined();
-    expect(within(tabBar!).queryByText(TEST_MODE_ON_MESSAGE)).not.toBeOnTheScreen();
+    expect(within(tabBar!).queryByText(TEST_MODE_MESSAGE)).not.toBeOnTheScreen();
     const hintChain = ancestry(hint);
     const frame = tabChain.find((element) => hintChain.includes(element))!;
     const body = hintChain[hintChain.indexOf(frame) - 1]!;
@@ -126,10 +121,10 @@ describe('test-mode hint', () => {
     await openFavouritesTab(user);
 
     await user.press(screen.getByRole('button', { name: 'Test Mode', selected: false }));
-    const hint = await screen.findByText(TEST_MODE_ON_MESSAGE);
+    const hint = await screen.findByText(TEST_MODE_MESSAGE);
 
     if (Platform.OS === 'ios') {
-      expect(announce).toHaveBeenCalledWith(TEST_MODE_ON_MESSAGE);
+      expect(announce).toHaveBeenCalledWith(TEST_MODE_MESSAGE);
     } else {
       // TalkBack reads the live region by itself; an announcement as well would say it twice.
       expect(announce).not.toHaveBeenCalled();
@@ -144,7 +139,7 @@ describe('test-mode hint', () => {
     await openFavouritesTab(user);
 
     await user.press(screen.getByRole('button', { name: 'Test Mode', selected: false }));
-    const hint = await screen.findByText(TEST_MODE_ON_MESSAGE);
+    const hint = await screen.findByText(TEST_MODE_MESSAGE);
     await user.press(screen.getByRole('tab', { name: 'By Topic' }));
 
     expect(screen.getByRole('header', { name: 'A Level Velmora' })).toBeOnTheScreen();
@@ -158,11 +153,11 @@ describe('test-mode hint', () => {
 
     await user.press(screen.getByRole('button', { name: 'Test Mode', selected: false }));
     // The tab frame lies hidden under the route: a hint posted there would not be found.
-    const hint = await screen.findByText(TEST_MODE_ON_MESSAGE);
+    const hint = await screen.findByText(TEST_MODE_MESSAGE);
 
     await user.press(screen.getByRole('button', { name: 'Back' }));
     expect(screen.getByRole('header', { name: 'A Level Velmora' })).toBeOnTheScreen();
     expect(hint).not.toBeOnTheScreen();
-    expect(screen.queryByText(TEST_MODE_ON_MESSAGE)).not.toBeOnTheScreen();
+    expect(screen.queryByText(TEST_MODE_MESSAGE)).not.toBeOnTheScreen();
   });
 });

@@ -1,28 +1,24 @@
-import { useCallback, useRef } from 'react';
-
-import { AppBar } from '../platform/app_bar';
-import { PageFrame, useEnclosingPageFrame, type PageFrameHandle } from '../platform/page_frame';
+import { AppBar } from '../components/app_bar';
+import { PageFrame } from '../components/page_frame';
 import type { Definitions } from '../providers/definitions';
 import { DefinitionList } from './definition_list';
 import { TestModeButton, useTestMode } from './test_mode_button';
 
 const favourites = (store: Definitions) => store.favouriteItems;
 
-/** Every favourite in catalogue order; its hint goes to the frame around it (the tab frame's). */
+/**
+ * Every favourite in catalogue order. On the tab frame its hint stands above the tab bar; on its
+ * own route, at the foot of its own frame.
+ */
 export function FavouritesScreen() {
-  const enclosingFrame = useEnclosingPageFrame();
-  // Only used when the screen stands alone on its own route, with no frame around it.
-  const ownFrame = useRef<PageFrameHandle>(null);
-  const messageFrame = useCallback(() => enclosingFrame ?? ownFrame.current, [enclosingFrame]);
-  const [_isTestMode, _toggleTestMode] = useTestMode(messageFrame);
+  const [_isTestMode, _toggleTestMode] = useTestMode();
 
   return (
     <PageFrame
-      ref={ownFrame}
       appBar={
         <AppBar
           title="Favourite Definitions"
-          actions={<TestModeButton isTestMode={_isTestMode} onPress={_toggleTestMode} />}
+          actions={<TestModeButton isTestMode={_isTestMode} onToggle={_toggleTestMode} />}
         />
       }
     >

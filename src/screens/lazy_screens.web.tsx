@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { loadDeferred } from '../platform/deferred_code';
 import { whenIdle } from '../platform/idle';
-import { prefetchSnackbar } from '../platform/snack_bar';
+import { prefetchSnackbar } from '../components/snack_bar';
 
 /**
  * Screens that the first screen does not need are left out of its download. Once the home screen

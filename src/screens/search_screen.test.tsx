@@ -8,6 +8,7 @@ import { listedTerms, renderApp, type UnlinkedRoute } from '../../test/render';
 // own steps instead of landing after them.
 jest.useFakeTimers();
 
+// The expected terms as written, not computed with the app's own matching.
 const NEWTONS = [
   'Newton’s 1st Law',
   'Newton’s 2nd Law',

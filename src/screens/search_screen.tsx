@@ -3,14 +3,13 @@ import { FlatList, Platform, StyleSheet, Text, type ListRenderItem } from 'react
 import { TextInput } from 'react-native-paper';
 
 import type { DefinitionItem } from '../models/definition_item';
-import { AppBar } from '../platform/app_bar';
-import { PageFrame } from '../platform/page_frame';
+import { AppBar } from '../components/app_bar';
+import { PageFrame } from '../components/page_frame';
 import { announce } from '../platform/assistive';
-import { usePalette } from '../platform/palette';
-import { useDefinitionsStore } from '../providers/definitions_provider';
+import { usePalette } from '../theme/palette';
+import { useDefinitionsStore, useToggleFavourite } from '../providers/definitions_provider';
 import { DefinitionCard } from './definition_card';
-import { useToggleFavourite } from './definition_list';
-import { termMatches } from './search_match';
+import { listLayout } from '../theme/layout';
 
 const FIELD_LABEL = 'Enter to search.';
 
@@ -24,10 +23,7 @@ const SearchResults = memo(function SearchResults({ searchText }: { searchText: 
   const store = useDefinitionsStore();
   const onToggleFavourite = useToggleFavourite(store);
 
-  const results = useMemo(
-    () => store.items.filter((item) => termMatches(item.term, searchText)),
-    [store.items, searchText],
-  );
+  const results = useMemo(() => store.searchByTerm(searchText), [store, searchText]);
 
   // The screen shows no message when nothing matches; screen readers are told the count instead.
   const count = results.length;
@@ -60,7 +56,7 @@ const SearchResults = memo(function SearchResults({ searchText }: { searchText: 
       // would take the focus from the field after the first key.
       keyboardDismissMode={Platform.OS === 'web' ? 'none' : 'on-drag'}
       keyboardShouldPersistTaps="handled"
-      contentContainerStyle={styles.content}
+      contentContainerStyle={listLayout.content}
       style={styles.list}
     />
   );
@@ -97,5 +93,4 @@ export function SearchScreen() {
 const styles = StyleSheet.create({
   field: { marginHorizontal: 8, marginTop: 8 },
   list: { flex: 1 },
-  content: { paddingVertical: 4 },
 });

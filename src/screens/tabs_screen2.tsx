@@ -1,11 +1,11 @@
 import { useEffect, useState, type ComponentProps, type ReactElement } from 'react';
 import { Platform, type GestureResponderEvent } from 'react-native';
 
-import { PageFrame } from '../platform/page_frame';
-import { usePalette } from '../platform/palette';
-import { TouchableRipple } from '../platform/paper_look';
+import { PageFrame } from '../components/page_frame';
+import { TouchableRipple } from '../components/paper_look';
+import { TabBar } from '../components/tab_bar';
+import { usePalette } from '../theme/palette';
 import { FavouritesScreen, prefetchDeferredScreens, SearchScreen } from './lazy_screens';
-import { TabBar } from './tab_bar';
 import { TopicsScreen } from './topics_screen';
 
 interface PageEntry {

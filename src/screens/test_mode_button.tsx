@@ -10,8 +10,8 @@ import {
   type MD2Theme,
 } from 'react-native-paper';
 
-import type { PageFrameHandle } from '../platform/page_frame';
-import { usePalette } from '../platform/palette';
+import { usePageFrame } from '../components/page_frame';
+import { usePalette } from '../theme/palette';
 import { MAX_FONT_SCALE, useCrampedText } from '../platform/text_scale';
 import { toggleState } from './definition_card';
 
@@ -20,33 +20,35 @@ const ICON = 'border-color';
 export const TEST_MODE_MESSAGE = 'Test mode on: Tap to reveal definition.';
 export const TEST_MODE_MESSAGE_MS = 1000;
 
-/**
- * Test mode of a list screen. Switching it on posts the hint to the frame that `messageFrame`
- * returns at that moment; switching it off leaves a showing hint alone.
- */
-export function useTestMode(messageFrame: () => PageFrameHandle | null): [boolean, () => void] {
+/** Test mode of a list screen, off at first; the toggle returns the mode it switched to. */
+export function useTestMode(): [boolean, () => boolean] {
   const [isTestMode, setIsTestMode] = useState(false);
   // Two quick presses may land before a re-render; the ref always holds the latest mode.
   const latest = useRef(false);
   const toggle = useCallback(() => {
     latest.current = !latest.current;
     setIsTestMode(latest.current);
-    if (latest.current) messageFrame()?.showMessage(TEST_MODE_MESSAGE, TEST_MODE_MESSAGE_MS);
-  }, [messageFrame]);
+    return latest.current;
+  }, []);
   return [isTestMode, toggle];
 }
 
 interface TestModeButtonProps {
   isTestMode: boolean;
-  onPress: () => void;
+  onToggle: () => boolean;
 }
 
 /**
- * The raised app-bar button that switches a list between reading and self-testing. It says its
- * state as a pressed toggle. Paper's Button gives its touchable a fixed accessibility state, so the
- * labelled form is drawn here with Paper's own MD2 contained-button measures.
+ * The raised app-bar button that switches a list between reading and self-testing. Switching on
+ * posts the hint to the page frame the button sits in; switching off leaves a showing hint alone.
+ * It says its state as a pressed toggle. Paper's Button gives its touchable a fixed accessibility
+ * state, so the labelled form is drawn here with Paper's own MD2 contained-button measures.
  */
-export function TestModeButton({ isTestMode, onPress }: TestModeButtonProps) {
+export function TestModeButton({ isTestMode, onToggle }: TestModeButtonProps) {
+  const frame = usePageFrame();
+  const onPress = () => {
+    if (onToggle()) frame?.showMessage(TEST_MODE_MESSAGE, TEST_MODE_MESSAGE_MS);
+  };
   const cramped = useCrampedText();
   const { roundness, fonts } = useTheme<MD2Theme>();
   const palette = usePalette();
@@ -74,7 +76,7 @@ export function TestModeButton({ isTestMode, onPress }: TestModeButtonProps) {
         borderless
         onPress={onPress}
         accessibilityRole="button"
-        rippleColor={RIPPLE}
+        rippleColor={palette.rippleOnBrand}
         style={{ borderRadius: roundness }}
         {...a11y}
       >
@@ -98,8 +100,6 @@ export function TestModeButton({ isTestMode, onPress }: TestModeButtonProps) {
 }
 
 const LABEL_SIZE = 18;
-// White at 12 %, Paper's ripple for a button with white text.
-const RIPPLE = 'rgba(255, 255, 255, 0.12)';
 
 // Paper's MD2 contained button: raised at elevation 2, label 9 from the top and 16 from the sides,
 // icon after the text 12 from the edge.

@@ -1,9 +1,8 @@
-import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ScreenHeading } from '../platform/app_bar';
-import { PageFrame, type PageFrameHandle } from '../platform/page_frame';
+import { ScreenHeading } from '../components/app_bar';
+import { PageFrame } from '../components/page_frame';
 import type { Definitions } from '../providers/definitions';
 import { DefinitionList } from './definition_list';
 
@@ -11,11 +10,10 @@ const wholeCatalogue = (store: Definitions) => store.items;
 
 /** The whole catalogue as closed entries; each visit is a new screen, so all start closed. */
 export function TestScreen() {
-  const _pageFrameKey = useRef<PageFrameHandle>(null);
   // With no app bar above it, the list itself keeps clear of a notch or status bar.
   const { top } = useSafeAreaInsets();
   return (
-    <PageFrame ref={_pageFrameKey}>
+    <PageFrame>
       <View style={[styles.list, { paddingTop: top }]}>
         {/* No app bar here, so no visible title: screen readers still get a heading to start at. */}
         <ScreenHeading title="All Definitions" style={styles.unseen} />

@@ -4,14 +4,15 @@ import { memo, useCallback, useEffect, useRef, useState, type Ref } from 'react'
 import { ScrollView, StyleSheet, type View } from 'react-native';
 
 import { TOPIC_HEADINGS } from '../models/topics';
-import { AppBar } from '../platform/app_bar';
+import { AppBar } from '../components/app_bar';
 import { moveAccessibilityFocus } from '../platform/assistive';
-import { Card } from '../platform/card';
+import { Card } from '../components/card';
 import { logFailure } from '../platform/log';
-import { PageFrame } from '../platform/page_frame';
-import { Text, TouchableRipple } from '../platform/paper_look';
+import { PageFrame } from '../components/page_frame';
+import { Text, TouchableRipple } from '../components/paper_look';
 import { useDefinitionsStore } from '../providers/definitions_provider';
 import type { RootStackParamList } from './routes';
+import { listLayout } from '../theme/layout';
 
 const TopicCard = memo(function TopicCard({
   heading,
@@ -25,7 +26,7 @@ const TopicCard = memo(function TopicCard({
   return (
     // One focusable button per card: Paper's pressable card would nest a focusable element
     // inside an outer button, giving keyboard users two stops per topic.
-    <Card style={styles.card}>
+    <Card style={listLayout.card}>
       <TouchableRipple
         ref={cardRef}
         onPress={() => onOpen(heading)}
@@ -87,7 +88,7 @@ export function TopicsScreen() {
 
   return (
     <PageFrame appBar={<AppBar title="A Level Velmora" />}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={listLayout.content}>
         {TOPIC_HEADINGS.map((heading) => (
           <TopicCard
             key={heading}
@@ -102,8 +103,6 @@ export function TopicsScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingVertical: 4 },
-  card: { marginHorizontal: 8, marginVertical: 4 },
   touchable: { borderRadius: 4, paddingHorizontal: 16, paddingVertical: 16 },
   // The MD2 "title" (headline 6) style.
   title: { fontSize: 20, fontWeight: '500' },

@@ -11,6 +11,7 @@ import { useTheme } from 'react-native-paper';
 // The action alone, by its module path: the package's Appbar also brings the parts drawn here.
 import AppbarAction from 'react-native-paper/lib/module/components/Appbar/AppbarAction';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BLACK, WHITE } from '../theme/palette';
 
 /**
  * Paper's MD2 app bar (header, content) as the app uses it, drawn from react-native-web's own
@@ -26,7 +27,7 @@ function Header({ style, children }: { style?: StyleProp<ViewStyle>; children: R
     style?: StyleProp<ViewStyle>;
     color?: string;
   }>[];
-  const iconColor = isDark(String(backgroundColor)) ? '#ffffff' : '#000000';
+  const iconColor = isDark(String(backgroundColor)) ? WHITE : BLACK;
   return (
     <View
       style={[
@@ -82,7 +83,7 @@ export const Appbar = { Header, Content, Action };
 
 // Paper's MD2 shadow at elevation 4.
 const SHADOW: ViewStyle = {
-  shadowColor: '#000000',
+  shadowColor: BLACK,
   shadowOffset: { width: 0, height: 3 },
   shadowOpacity: 0.24,
   shadowRadius: 4,

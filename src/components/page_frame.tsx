@@ -2,19 +2,17 @@ import {
   createContext,
   useContext,
   useEffect,
-  useImperativeHandle,
   useMemo,
   useRef,
   useState,
   type ReactNode,
-  type Ref,
 } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
 
-import { useNoticeBoard, type MessageAction, type MessageTarget } from './notices';
+import { useNoticeBoard, type MessageAction, type MessageTarget } from '../providers/notices';
 import { Snackbar } from './snack_bar';
 
-/** What a screen can do with a page frame: queue a message at its foot. */
+/** What a component inside a page frame can do with it: queue a message at its foot. */
 export type PageFrameHandle = MessageTarget;
 
 interface QueuedMessage {
@@ -26,8 +24,12 @@ interface QueuedMessage {
 
 const PageFrameContext = createContext<PageFrameHandle | null>(null);
 
-/** The nearest page frame around the calling component, or null when it is not inside one. */
-export function useEnclosingPageFrame(): PageFrameHandle | null {
+/**
+ * The page frame whose foot shows messages for the calling component: the frame it sits in, or,
+ * when that frame lies inside another (a tab page inside the tab frame), the outer one, so that
+ * a message stands above the tab bar. Null outside any frame.
+ */
+export function usePageFrame(): PageFrameHandle | null {
   return useContext(PageFrameContext);
 }
 
@@ -35,14 +37,13 @@ interface PageFrameProps {
   appBar?: ReactNode;
   bottomBar?: ReactNode;
   children?: ReactNode;
-  ref?: Ref<PageFrameHandle>;
 }
 
 /**
  * A page: app bar, body and optional bottom bar, with a message area just above the bottom bar.
  * Messages queue: each shows for its own time, then the next one appears.
  */
-export function PageFrame({ appBar, bottomBar, children, ref }: PageFrameProps) {
+export function PageFrame({ appBar, bottomBar, children }: PageFrameProps) {
   const [queue, setQueue] = useState<readonly QueuedMessage[]>([]);
   const nextId = useRef(0);
 
@@ -55,11 +56,12 @@ export function PageFrame({ appBar, bottomBar, children, ref }: PageFrameProps) 
     }),
     [],
   );
-  useImperativeHandle(ref, () => handle, [handle]);
 
-  // A frame inside another is part of that frame's page; the outermost one shows the app's notices.
+  // A frame inside another is part of that frame's page: messages from within it, and the app's
+  // notices, go to the outermost one.
+  const enclosing = usePageFrame();
   const board = useNoticeBoard();
-  const isOutermost = useEnclosingPageFrame() === null;
+  const isOutermost = enclosing === null;
   useEffect(() => (isOutermost ? board?.open(handle) : undefined), [board, handle, isOutermost]);
 
   const current = queue[0];
@@ -72,7 +74,7 @@ export function PageFrame({ appBar, bottomBar, children, ref }: PageFrameProps) 
   const dismissCurrent = () => setQueue((messages) => messages.slice(1));
 
   return (
-    <PageFrameContext.Provider value={handle}>
+    <PageFrameContext.Provider value={enclosing ?? handle}>
       <View style={styles.frame}>
         {appBar !== undefined && <View role="banner">{appBar}</View>}
         {/* A frame with a bottom bar hosts whole pages, each with its own landmarks. */}

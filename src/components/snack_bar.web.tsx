@@ -1,7 +1,7 @@
 import { lazy, Suspense, useState, type ComponentProps, type ComponentType } from 'react';
 import type { Snackbar as PaperSnackbar } from 'react-native-paper';
 
-import { loadDeferred } from './deferred_code';
+import { loadDeferred } from '../platform/deferred_code';
 
 type SnackbarProps = ComponentProps<typeof PaperSnackbar>;
 
@@ -40,12 +40,12 @@ function NoSnackbar() {
 }
 
 export function Snackbar(props: SnackbarProps) {
-  // The page frame's host is the live region on the web; one of the snack bar's own inside it
-  // would have screen readers say each message twice.
-  const shown = { ...props, accessibilityLiveRegion: undefined };
   // Once fetched it renders at once (lazy would still hold the message back a render); chosen once
   // per mount, so a message that came before the fetch ended never swaps its tree while showing.
   const [Loaded] = useState(() => loaded);
+  // The page frame's host is the live region on the web; one of the snack bar's own inside it
+  // would have screen readers say each message twice, whichever way the code arrived.
+  const shown = { ...props, accessibilityLiveRegion: undefined };
   if (Loaded !== null) return <Loaded {...shown} />;
   return (
     <Suspense fallback={null}>

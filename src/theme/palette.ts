@@ -1,4 +1,4 @@
-import { useHighContrast } from './contrast';
+import { useHighContrast } from '../platform/contrast';
 
 /** The Material blue swatch; shade 500 is the app's primary colour. */
 export const BLUE = {
@@ -19,6 +19,9 @@ export const LIGHT_BLUE_500 = '#03A9F4';
 export const LIGHT_BLUE_800 = '#0277BD';
 export const RED_500 = '#F44336';
 export const RED_800 = '#C62828';
+export const WHITE = '#FFFFFF';
+/** Black, for shadows and for an icon given no colour of its own. */
+export const BLACK = '#000000';
 
 /** The colours the screens paint, by what they are for. */
 export interface Palette {
@@ -36,13 +39,15 @@ export interface Palette {
   openTerm: string;
   /** The search field's label and underline while it has the focus. */
   focusedField: string;
+  /** The press ripple on a brand-coloured button with white text. */
+  rippleOnBrand: string;
 }
 
 /** The app's own look. Some of these fall below 4.5:1; they stay unless the user asks. */
 export const STANDARD_PALETTE: Palette = {
   brand: BLUE[500],
   tabBar: BLUE[500],
-  whiteOnBrand: '#FFFFFF',
+  whiteOnBrand: WHITE,
   // Black at alpha 66 of 255.
   unselectedTab: '#00000042',
   testModeOn: BLUE[700],
@@ -53,6 +58,8 @@ export const STANDARD_PALETTE: Palette = {
   openTerm: BLUE[800],
   // The primary blue is too faint on the field's grey.
   focusedField: BLUE[800],
+  // White at 12 %, Paper's ripple for a button with white text.
+  rippleOnBrand: 'rgba(255, 255, 255, 0.12)',
 };
 
 /**
@@ -62,7 +69,7 @@ export const STANDARD_PALETTE: Palette = {
 export const HIGH_CONTRAST_PALETTE: Palette = {
   brand: BLUE[800],
   tabBar: BLUE[900],
-  whiteOnBrand: '#FFFFFF',
+  whiteOnBrand: WHITE,
   unselectedTab: BLUE[200],
   testModeOn: BLUE[900],
   testModeOff: LIGHT_BLUE_800,
@@ -70,6 +77,7 @@ export const HIGH_CONTRAST_PALETTE: Palette = {
   removeBlue: BLUE[800],
   openTerm: BLUE[900],
   focusedField: BLUE[900],
+  rippleOnBrand: STANDARD_PALETTE.rippleOnBrand,
 };
 
 /** The palette for the system's contrast setting; follows the setting while the app runs. */

@@ -10,10 +10,10 @@ import {
 } from 'react-native';
 import { useTheme, type MD2Theme } from 'react-native-paper';
 
+import { moveAccessibilityFocus, nameDocument } from '../platform/assistive';
+import { MAX_FONT_SCALE, useCrampedText } from '../platform/text_scale';
+import { usePalette } from '../theme/palette';
 import { Appbar } from './appbar_parts';
-import { moveAccessibilityFocus, nameDocument } from './assistive';
-import { usePalette } from './palette';
-import { MAX_FONT_SCALE, useCrampedText } from './text_scale';
 
 interface AppBarProps {
   title: string;

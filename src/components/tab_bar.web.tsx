@@ -11,8 +11,9 @@ import {
 import { useTheme, type BottomNavigation, type MD2Theme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SvgIcon } from '../platform/icons';
-import { Text } from '../platform/paper_look';
+import { SvgIcon } from './icons';
+import { Text } from './paper_look';
+import { BLACK, WHITE } from '../theme/palette';
 
 type BarProps = Omit<ComponentProps<typeof BottomNavigation.Bar>, 'style'> & {
   style?: StyleProp<ViewStyle>;
@@ -28,8 +29,8 @@ type Route = BarProps['navigationState']['routes'][number];
 export function TabBar({
   navigationState,
   onTabPress,
-  activeColor = '#FFFFFF',
-  inactiveColor = '#FFFFFF',
+  activeColor = WHITE,
+  inactiveColor = WHITE,
   renderTouchable,
   style,
 }: BarProps) {
@@ -60,7 +61,7 @@ export function TabBar({
                 {
                   opacity: 0,
                   backgroundColor: colors.notification,
-                  color: '#ffffff',
+                  color: WHITE,
                   fontSize: 8,
                   ...fonts.regular,
                   lineHeight: 16 / fontScale,
@@ -145,7 +146,7 @@ function rgbOf(hex: string): string {
 const MAX_TAB_WIDTH = 168;
 // Paper's MD2 shadow at elevation 4.
 const SHADOW: ViewStyle = {
-  shadowColor: '#000000',
+  shadowColor: BLACK,
   shadowOffset: { width: 0, height: 3 },
   shadowOpacity: 0.24,
   shadowRadius: 4,

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { BLACK } from '../theme/palette';
 import { ICON_PATHS, type IconName } from './icon_paths';
 import { SvgPathIcon } from './svg_icon';
 
@@ -14,7 +15,7 @@ function isIconName(name: string): name is IconName {
 }
 
 /** Draws a named icon as an SVG path; the app ships paths for the icons it uses and nothing else. */
-export function SvgIcon({ name, color = '#000000', size }: IconProps) {
+export function SvgIcon({ name, color = BLACK, size }: IconProps) {
   if (!isIconName(name)) {
     // Keeps the layout stable if a component asks for an icon the app does not ship.
     return <View style={{ width: size, height: size }} />;

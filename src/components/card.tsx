@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { BLACK } from '../theme/palette';
+
 interface CardProps {
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
@@ -28,7 +30,7 @@ const styles = StyleSheet.create({
   card: {
     overflow: 'hidden',
     elevation: 1,
-    shadowColor: '#000000',
+    shadowColor: BLACK,
     shadowOffset: { width: 0, height: 0.5 },
     shadowOpacity: 0.24,
     shadowRadius: 0.75,

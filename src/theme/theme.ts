@@ -1,0 +1,42 @@
+import { Platform } from 'react-native';
+import { configureFonts, type MD2Theme } from 'react-native-paper';
+import { MD2LightTheme } from 'react-native-paper/lib/module/styles/themes/v2/LightTheme';
+
+import { HIGH_CONTRAST_PALETTE, STANDARD_PALETTE, usePalette, type Palette } from './palette';
+
+// Browsers fall back per character; a font stack keeps a failed download from showing a serif face.
+const bodyFont = {
+  fontFamily: Platform.OS === 'web' ? 'Hind, Roboto, "Helvetica Neue", Arial, sans-serif' : 'Hind',
+  fontWeight: 'normal' as const,
+};
+const platformFonts = {
+  ...MD2LightTheme.fonts,
+  regular: bodyFont,
+  light: bodyFont,
+  thin: bodyFont,
+};
+
+const fonts = configureFonts({
+  isV3: false,
+  config: {
+    web: platformFonts,
+    ios: platformFonts,
+    android: platformFonts,
+    default: platformFonts,
+  },
+});
+
+function themeOf(palette: Palette): MD2Theme {
+  const colors = { ...MD2LightTheme.colors, primary: palette.brand, accent: palette.brand };
+  return { ...MD2LightTheme, colors, fonts };
+}
+
+/** One light theme: blue primary, Hind for body text, titles left in the platform's medium face. */
+export const theme: MD2Theme = themeOf(STANDARD_PALETTE);
+/** The same with the darker shades, for users whose system asks for more contrast. */
+const highContrastTheme = themeOf(HIGH_CONTRAST_PALETTE);
+
+/** The theme for the system's contrast setting, as `usePalette` picks the palette. */
+export function useAppTheme(): MD2Theme {
+  return usePalette() === HIGH_CONTRAST_PALETTE ? highContrastTheme : theme;
+}
