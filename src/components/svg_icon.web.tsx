@@ -1,9 +1,11 @@
-import type { SvgPathIconProps } from './svg_icon';
+import type { ReactNode } from 'react';
+
+import type { SvgPathIconProps, SvgToggleIconProps } from './svg_icon';
 
 const style = { display: 'block', pointerEvents: 'none' } as const;
 
-/** One 24 × 24 icon path as plain DOM SVG: browsers need no native SVG layer for it. */
-export function SvgPathIcon({ path, color, size }: SvgPathIconProps) {
+/** A 24 × 24 icon as plain DOM SVG: browsers need no native SVG layer for it. */
+function DomSvg({ size, children }: { size: number; children: ReactNode }) {
   return (
     <svg
       width={size}
@@ -13,17 +15,18 @@ export function SvgPathIcon({ path, color, size }: SvgPathIconProps) {
       focusable="false"
       style={style}
     >
-      <path d={path} fill={color} />
+      {children}
     </svg>
   );
 }
 
-export interface SvgToggleIconProps {
-  /** The paths for off and for on. */
-  paths: readonly [string, string];
-  colors: readonly [string, string];
-  on: boolean;
-  size: number;
+/** One 24 × 24 icon path. */
+export function SvgPathIcon({ path, color, size }: SvgPathIconProps) {
+  return (
+    <DomSvg size={size}>
+      <path d={path} fill={color} />
+    </DomSvg>
+  );
 }
 
 /**
@@ -32,16 +35,9 @@ export interface SvgToggleIconProps {
  */
 export function SvgToggleIcon({ paths, colors, on, size }: SvgToggleIconProps) {
   return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      focusable="false"
-      style={style}
-    >
+    <DomSvg size={size}>
       <path d={paths[0]} fill={colors[0]} visibility={on ? 'hidden' : 'visible'} />
       <path d={paths[1]} fill={colors[1]} visibility={on ? 'visible' : 'hidden'} />
-    </svg>
+    </DomSvg>
   );
 }
