@@ -1,7 +1,7 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { loadDeferred } from '../platform/deferred_code';
+import { deferredComponent } from '../platform/deferred_component';
 import { whenIdle } from '../platform/idle';
 import { prefetchSnackbar } from '../components/snack_bar';
 
@@ -13,45 +13,15 @@ import { prefetchSnackbar } from '../components/snack_bar';
  * the rest of the run. Code gone after a deployment reloads the page into the new version, but
  * only when a screen needs it: a failed prefetch is retried on demand.
  */
-function deferred<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): { Screen: ComponentType<P>; prefetch: () => Promise<unknown> } {
-  let loaded: ComponentType<P> | null = null;
-  let loading: Promise<{ default: ComponentType<P> }> | null = null;
-  // A failed fetch is forgotten, so that opening the screen later (back online) tries again.
-  const prefetch = () =>
-    (loading ??= load().then(
-      (component) => {
-        loaded = component;
-        return { default: component };
-      },
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    ));
-  const Lazy = lazy(async (): Promise<{ default: ComponentType<P> }> => {
-    try {
-      return await loadDeferred(prefetch);
-    } catch (error) {
-      // Neither this version's code nor a reload into the deployed one brought it (a broken
-      // server): an empty page, as while loading, rather than the whole app gone.
-      console.error('This screen could not be loaded.', error);
-      return { default: Placeholder };
-    }
+function deferred<P extends object>(load: () => Promise<ComponentType<P>>) {
+  const { Component, prefetch } = deferredComponent(load, {
+    loading: <Placeholder />,
+    // Neither this version's code nor a reload into the deployed one brought it (a broken
+    // server): an empty page, as while loading, rather than the whole app gone.
+    failed: Placeholder,
+    failure: 'This screen could not be loaded.',
   });
-  function DeferredScreen(props: P) {
-    // Chosen once per mount: a screen already fetched renders at once, without the fallback's
-    // extra frame, and one that mounted while still loading never swaps its tree mid-life.
-    const [Ready] = useState(() => loaded);
-    if (Ready !== null) return <Ready {...props} />;
-    return (
-      <Suspense fallback={<View style={styles.placeholder} />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  }
-  return { Screen: DeferredScreen, prefetch };
+  return { Screen: Component, prefetch };
 }
 
 const definitions = deferred(async () => (await import('./definitions_screen')).DefinitionsScreen);
