@@ -31,22 +31,84 @@ const app = appUnderTest();
 /** The open/closed state of every visible expandable entry, in screen order. */
 const expandedStates = (page) => shownAttributes(page.locator('[aria-expanded]'), 'aria-expanded');
 
-describe('the text face', () => {
-  phoneTest('the packaged Hind face loads and draws the definitions', async ({ page }) => {
-    await page.goto(app.server.url + '/definitions_screen?topic=' + encodeURIComponent(THERMAL));
-    // The painted copy shows the same text before the app replaces it; read the app's own.
-    await page.getByRole('heading', { name: THERMAL }).waitFor();
-    const definition = page.getByText(HEAT_DEFINITION);
-    await definition.waitFor();
-    // A face that fails to load is only a console warning, and the page falls back to serif.
-    const faces = await page.evaluate(async () => {
-      await document.fonts.ready;
-      return [...document.fonts].map((face) => `${face.family.replace(/"/g, '')}: ${face.status}`);
-    });
-    assert.ok(faces.includes('Hind: loaded'), faces.join(', '));
-    assert.ok(!faces.includes('Hind: error'), faces.join(', '));
-    assert.match(await definition.evaluate((node) => getComputedStyle(node).fontFamily), /^"?Hind/);
+/**
+ * Every visible text of the page: its own words, the first face of its font stack, the weight and
+ * size it asks for, and whether the page holds that face at that weight, loaded.
+ */
+function textFaces(page) {
+  return page.evaluate(async () => {
+    await document.fonts.ready;
+    const loaded = new Set(
+      [...document.fonts]
+        .filter((face) => face.status === 'loaded')
+        .map((face) => `${face.family.replace(/"/g, '')} ${face.weight}`),
+    );
+    const texts = [];
+    for (const node of document.querySelectorAll('#root *')) {
+      const words = [...node.childNodes]
+        .filter((child) => child.nodeType === Node.TEXT_NODE)
+        .map((child) => child.textContent)
+        .join('')
+        .trim();
+      const style = getComputedStyle(node);
+      if (words === '' || node.getClientRects().length === 0 || style.visibility === 'hidden') {
+        continue;
+      }
+      const face = style.fontFamily.split(',')[0].replace(/"/g, '').trim();
+      texts.push({
+        words,
+        face: `${face} ${style.fontWeight} ${style.fontSize}`,
+        loaded: loaded.has(`${face} ${style.fontWeight}`),
+      });
+    }
+    return texts;
   });
+}
+
+describe('the text faces', () => {
+  // Body texts are Hind; titles, topic headings and the button are the medium face. A weight that
+  // no loaded face has is drawn by the browser in whatever it finds, so each must be loaded.
+  phoneTest(
+    'each text is drawn in its role’s face, loaded at the weight it asks for',
+    async ({ page }) => {
+      await page.goto(app.server.url + '/definitions_screen?topic=' + encodeURIComponent(THERMAL));
+      // The painted copy shows the same text before the app replaces it; read the app's own.
+      await page.getByRole('heading', { name: THERMAL }).waitFor();
+      await page.getByText(HEAT_DEFINITION).waitFor();
+      await page.getByRole('button', { name: 'Test Mode', exact: true }).click();
+      await page.getByText(TEST_MODE_MESSAGE, { exact: true }).waitFor();
+      const topic = await textFaces(page);
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await page.getByRole('tab', { name: 'Search' }).click();
+      await page.getByLabel('Enter to search.').fill('heat');
+      await page.getByText(HEAT_DEFINITION).waitFor();
+      const search = await textFaces(page);
+      await page.getByRole('tab', { name: 'By Topic' }).click();
+      await page.getByRole('button', { name: THERMAL }).waitFor();
+      const home = await textFaces(page);
+
+      const faceOf = (texts, words) => texts.find((text) => text.words === words)?.face;
+      const roles = [
+        [home, 'A Level Velmora', 'Roboto 500 20px'],
+        [home, THERMAL, 'Roboto 500 20px'],
+        [home, 'By Topic', 'Hind 400 12px'],
+        [topic, THERMAL, 'Roboto 500 20px'],
+        [topic, 'Test Mode', 'Roboto 500 18px'],
+        [topic, 'heat', 'Hind 400 22px'],
+        [topic, TEST_MODE_MESSAGE, 'Hind 400 14px'],
+        [search, 'Search Definitions', 'Roboto 500 20px'],
+        [search, 'Enter to search.', 'Hind 400 16px'],
+      ];
+      assert.deepEqual(
+        roles.map(([texts, words]) => [words, faceOf(texts, words)]),
+        roles.map(([, words, face]) => [words, face]),
+      );
+      const definition = search.find((text) => HEAT_DEFINITION.test(text.words));
+      assert.equal(definition?.face, 'Hind 400 20px');
+      const unloaded = [...home, ...topic, ...search].filter((text) => !text.loaded);
+      assert.deepEqual(unloaded, []);
+    },
+  );
 });
 
 describe('a topic in test mode', () => {
@@ -77,6 +139,13 @@ describe('a topic in test mode', () => {
         pressed: false,
       });
       assert.equal(await shownBackground(offButton), TEST_MODE_OFF);
+      // The pencil over its bar, at the size of the app bar's other icons: the drawing fills the
+      // whole 24-unit box from the pencil's tip down to the bar.
+      const pencil = await offButton.locator('svg').evaluate((svg) => {
+        const box = svg.querySelector('path').getBBox();
+        return { width: svg.getBoundingClientRect().width, bottom: Math.round(box.y + box.height) };
+      });
+      assert.deepEqual(pencil, { width: 24, bottom: 24 });
       await screenshot(page, 'topic-plain');
 
       await offButton.click();

@@ -135,6 +135,31 @@ describe('tab frame', () => {
   });
 });
 
+describe('icons', () => {
+  // Paper stands a box and a console warning in for an icon it cannot find a way to draw.
+  it('draws every icon on every screen, with no stand-in box', async () => {
+    const missing = jest.spyOn(console, 'warn');
+    const { user } = await renderApp();
+    const boxes = () => screen.queryAllByText('□', { includeHiddenElements: true });
+    const seen: number[] = [boxes().length];
+
+    await user.press(screen.getByRole('button', { name: '1. Measurement' }));
+    await user.press(await screen.findByRole('button', { name: 'Favourite: precision' }));
+    await user.press(screen.getByRole('button', { name: 'Test Mode' }));
+    seen.push(boxes().length);
+    await user.press(screen.getByRole('button', { name: 'Back' }));
+    for (const name of ['Search', 'Favorites']) {
+      await user.press(tab(name));
+      seen.push(boxes().length);
+    }
+
+    expect(seen).toEqual([0, 0, 0, 0]);
+    expect(
+      missing.mock.calls.filter(([text]) => /Tried to use the icon/.test(String(text))),
+    ).toEqual([]);
+  });
+});
+
 describe('marks that storage will not take', () => {
   it('says so once in the run, on the screen in view, and keeps the stars', async () => {
     const preferences = fakePreferenceStore();

@@ -12,10 +12,16 @@ function exportName(iconName: string): string {
   return 'mdi' + words.join('');
 }
 
+// Icons the set has no single path for, each made of a published path and a shape of our own.
+const composed: Readonly<Record<string, [string, string]>> = {
+  'pencil-over-bar': ['mdiBorderColor', 'M0,20H24V24H0V20Z'],
+};
+
 describe('ICON_PATHS', () => {
   it.each(Object.entries(ICON_PATHS))('%s is the published path', (name, path) => {
-    const expected = published[exportName(name)];
+    const [exported, addition] = composed[name] ?? [exportName(name), ''];
+    const expected = published[exported];
     expect(expected).toBeDefined();
-    expect(path).toBe(expected);
+    expect(path).toBe(expected + addition);
   });
 });

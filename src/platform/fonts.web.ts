@@ -1,20 +1,24 @@
 import { useEffect, useState } from 'react';
 
-// index.html declares the face (a WOFF2 subset of the characters the texts use) and starts loading
-// it with the page, before the script runs; other characters fall back to the system font.
-const HIND = '16px Hind';
+// index.html declares the faces (WOFF2 subsets of the characters the texts use: Hind for body
+// text, Roboto's medium for titles) and starts loading them with the page, before the script
+// runs; other characters fall back to the system font.
+const FACES = ['16px Hind', '500 16px Roboto'];
 
 function fontReady(): boolean {
-  return typeof document === 'undefined' || !('fonts' in document) || document.fonts.check(HIND);
+  return (
+    typeof document === 'undefined' ||
+    !('fonts' in document) ||
+    FACES.every((face) => document.fonts.check(face))
+  );
 }
 
-/** True once Hind is usable, or once it has failed and the system face must stand in. */
+/** True once the faces are usable, or once one has failed and the system face must stand in. */
 export function useAppFonts(): boolean {
   const [ready, setReady] = useState(fontReady);
   useEffect(() => {
     if (ready) return;
-    document.fonts
-      .load(HIND)
+    Promise.all(FACES.map((face) => document.fonts.load(face)))
       // A failed font only changes the face; the app shows either way.
       .catch(() => undefined)
       .finally(() => setReady(true));

@@ -15,7 +15,7 @@ import { usePalette } from '../theme/palette';
 import { MAX_FONT_SCALE, useCrampedText } from '../platform/text_scale';
 import { toggleState } from './definition_card';
 
-const ICON = 'border-color';
+const ICON = 'pencil-over-bar';
 
 export const TEST_MODE_MESSAGE = 'Test mode on: Tap to reveal definition.';
 export const TEST_MODE_MESSAGE_MS = 1000;
@@ -82,7 +82,7 @@ export function TestModeButton({ isTestMode, onToggle }: TestModeButtonProps) {
       >
         <View style={styles.content}>
           <View style={styles.icon}>
-            <Icon source={ICON} size={LABEL_SIZE} color={foreground} />
+            <Icon source={ICON} size={ICON_SIZE} color={foreground} />
           </View>
           {/* One line, as Paper's: where it would not fit, the pencil alone stands in for it. */}
           <Text
@@ -100,6 +100,8 @@ export function TestModeButton({ isTestMode, onToggle }: TestModeButtonProps) {
 }
 
 const LABEL_SIZE = 18;
+// The default icon size, as in the app bar's other controls.
+const ICON_SIZE = 24;
 
 // Paper's MD2 contained button: raised at elevation 2, label 9 from the top and 16 from the sides,
 // icon after the text 12 from the edge.

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { fakeStore, listedTerms, renderApp } from '../../test/render';
 
@@ -37,5 +38,16 @@ describe('topics screen', () => {
     await user.press(screen.getByRole('tab', { name: 'Search' }));
     await user.press(screen.getByRole('tab', { name: 'By Topic' }));
     expect(fetchFavourites).toHaveBeenCalledTimes(2);
+  });
+
+  // Hind is the body text's face; a heading that asked Hind for a medium weight would be drawn in
+  // whatever the phone substitutes.
+  it('sets the headings in the platform medium face at 20', async () => {
+    await renderApp();
+    const { fontFamily, fontWeight, fontSize } = StyleSheet.flatten(
+      screen.getByText('8 & 9. Thermal Physics').props.style,
+    );
+    const medium = Platform.OS === 'ios' ? ['System', '500'] : ['sans-serif-medium', 'normal'];
+    expect([fontFamily, fontWeight, fontSize]).toEqual([...medium, 20]);
   });
 });

@@ -13,6 +13,7 @@ import { Text, TouchableRipple } from '../components/paper_look';
 import { useDefinitionsStore } from '../providers/definitions_provider';
 import type { RootStackParamList } from './routes';
 import { listLayout } from '../theme/layout';
+import { headline6 } from '../theme/theme';
 
 const TopicCard = memo(function TopicCard({
   heading,
@@ -35,7 +36,7 @@ const TopicCard = memo(function TopicCard({
         borderless
         style={styles.touchable}
       >
-        <Text style={styles.title}>{heading}</Text>
+        <Text style={headline6}>{heading}</Text>
       </TouchableRipple>
     </Card>
   );
@@ -104,6 +105,4 @@ export function TopicsScreen() {
 
 const styles = StyleSheet.create({
   touchable: { borderRadius: 4, paddingHorizontal: 16, paddingVertical: 16 },
-  // The MD2 "title" (headline 6) style.
-  title: { fontSize: 20, fontWeight: '500' },
 });
