@@ -1,9 +1,13 @@
 // Journeys through the reading screens as a user makes them: a topic in and out of test mode,
 // searching by term, and the whole-catalogue screen reached by its address.
 import assert from 'node:assert/strict';
-import { describe } from 'node:test';
+import path from 'node:path';
+import { describe, test } from 'node:test';
 
+import { codePointsOf } from '../scripts/font_cmap.mjs';
+import { FONT, PRINTABLE_ASCII, appTextCodePoints } from '../scripts/subset_font.mjs';
 import {
+  DIST,
   NEWTON_TERMS,
   TEST_MODE_MESSAGE,
   appUnderTest,
@@ -109,6 +113,17 @@ describe('the text faces', () => {
       assert.deepEqual(unloaded, []);
     },
   );
+
+  // A text edit that brings in a character without `node scripts/subset_font.mjs` would draw it
+  // in the fallback face although Hind has it.
+  test('the shipped subset holds every character of the texts that Hind draws', () => {
+    const inHind = codePointsOf(FONT);
+    const shipped = codePointsOf(path.join(DIST, 'fonts', 'hind-400.woff2'));
+    const missing = [...new Set([...PRINTABLE_ASCII, ...appTextCodePoints()])]
+      .filter((c) => inHind.has(c) && !shipped.has(c))
+      .map((c) => String.fromCodePoint(c));
+    assert.deepEqual(missing, []);
+  });
 });
 
 describe('a topic in test mode', () => {

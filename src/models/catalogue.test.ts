@@ -155,25 +155,21 @@ describe('catalogue rows', () => {
 });
 
 describe('catalogue characters and whitespace', () => {
-  // Whitespace is content: a tidy-up that trims or collapses it would change what students read.
+  // The quoted texts keep their whitespace as written; every other definition has none of these.
   it.each([
     {
       what: 'a space before a line feed',
       pattern: / \n/,
-      definitions: ['11', '15', '80', '83', '149', '168', '192', '218'],
+      definitions: ['11', '80', '83', '218'],
       terms: [],
     },
     { what: 'a trailing line feed', pattern: /\n$/, definitions: ['91'], terms: [] },
-    {
-      what: 'an empty line',
-      pattern: /\n\n/,
-      definitions: ['101', '103', '110', '134', '182', '198', '206', '207'],
-      terms: [],
-    },
+    { what: 'leading or trailing whitespace', pattern: /^\s|\s$/, definitions: ['91'], terms: [] },
+    { what: 'an empty line', pattern: /\n\n/, definitions: ['110'], terms: [] },
     {
       what: 'a run of two spaces',
       pattern: / {2}/,
-      definitions: ['80', '85', '113', '128', '153', '154'],
+      definitions: ['80', '128', '153'],
       terms: ['142'],
     },
     { what: 'a line feed in a term', pattern: /\n/, terms: [] },
@@ -190,22 +186,94 @@ describe('catalogue characters and whitespace', () => {
     expect(idsWhere('term', (t) => pattern.test(t))).toEqual(terms);
   });
 
+  // One way of writing symbols, powers and units; only quoted texts (listed) keep another.
+  it.each([
+    { what: 'a caret for a power', pattern: /\^/, definitions: [] },
+    { what: 'a power of ten on the line', pattern: /10[-−]\d/, definitions: [] },
+    {
+      what: 'a unit power on the line (s-1, Wm−2)',
+      pattern: /\b[A-Za-z]{1,3}[-−]\d/,
+      definitions: ['83', '153'],
+    },
+    {
+      what: 'a square as a plain 2 (v2, omega2, c2)',
+      pattern: /(?:\b[ucrR]|[vωw])2\b/,
+      definitions: [],
+    },
+    {
+      what: 'a symbol spelt out (omega, pi, theta, rho, deg, sqrt …)',
+      pattern: /\b(?:omega|pi|theta|lambda|rho|phi|delta|sqrt|deg)\b/,
+      definitions: [],
+    },
+    { what: 'w for ω or p for π', pattern: /\bm?w\d|\bw = 2|\/ ?w\b|\b2p/, definitions: ['153'] },
+    { what: 'o for degrees', pattern: /\do\b/, definitions: ['160'] },
+    {
+      what: 'x or * as a times sign',
+      pattern: /(?:\d|\)|\b[A-Za-z]) x (?:\d|\(|[A-Za-z](?:\b|\d))|\*/,
+      definitions: [],
+    },
+    { what: 'a hyphen as a minus sign', pattern: / - |= -|\(-/, definitions: [] },
+    { what: '1/2 for one half', pattern: /\b1\/2\b/, definitions: [] },
+    { what: 'the increment sign ∆ (U+2206) for Δ (U+0394)', pattern: /∆/, definitions: ['29'] },
+  ])('notation: $what, only in the quoted texts $definitions', ({ pattern, definitions }) => {
+    expect(idsWhere('definition', (d) => pattern.test(d))).toEqual(definitions);
+  });
+
+  // Each character and the ids whose term, then definition, hold it (ids as one spaced string).
+  const ids = (list: string): string[] => (list === '' ? [] : list.split(' '));
   const special: [string, string[], string[]][] = [
+    ['’', ids('21 22 23 38 41 93 190'), ids('70 78 101 102 103 108 109 134 205')],
+    ['“', ids('219'), ids('49')],
+    ['”', ids('219'), ids('49')],
+    ['–', ids(''), ids('107')],
+    ['∆', ids(''), ids('29')],
+    ['Δ', ids(''), ids('5 78 205 208')],
+    ['θ', ids(''), ids('65 84 85 124 125 187 191 192')],
+    ['λ', ids(''), ids('172 195 203 204 215 216')],
+    ['μ', ids(''), ids('49')],
+    ['π', ids(''), ids('85 88 108 148 155 156 157 158 159 160')],
+    ['ρ', ids(''), ids('36 37 39 47 48')],
+    ['φ', ids(''), ids('92 100')],
+    ['Φ', ids(''), ids('190 191 192 196 197 198')],
+    ['ω', ids('153'), ids('85 86 88 90 94 107 108 146 147 155')],
+    ['×', ids(''), ids('35 60 62 76 93 97 100 108 114 122 124 130 135 142 157 206')],
     [
-      '’',
-      ['21', '22', '23', '38', '41', '93', '190'],
-      ['78', '101', '102', '103', '109', '134', '205'],
+      '−',
+      ids(''),
+      ids(
+        '30 72 83 92 94 100 106 107 108 121 124 127 135 136 146 147 180 190 197 200 201 202 208 215 216',
+      ),
     ],
-    ['“', ['219'], ['49']],
-    ['”', ['219'], ['49']],
-    ['ω', ['153'], []],
-    ['∆', [], ['29']],
-    ['Δ', [], ['205']],
-    ['−', [], ['83', '107']],
-    ['–', [], ['107']],
-    ['π', [], ['160']],
-    ['½', [], ['218']],
-    ['—', [], []],
+    ['±', ids(''), ids('5')],
+    ['√', ids(''), ids('109 148')],
+    ['°', ids(''), ids('124 125 126 127 156 157 207')],
+    ['½', ids(''), ids('69 70 72 109 132 215 218')],
+    [
+      '⁻',
+      ids(''),
+      ids(
+        '12 13 14 15 17 27 28 41 46 48 68 81 85 86 87 92 93 99 108 109 114 115 118 119 129 130 133 178 181 183 185 186 215 217',
+      ),
+    ],
+    [
+      '¹',
+      ids(''),
+      ids(
+        '12 13 28 41 81 85 87 92 93 99 108 109 114 115 118 119 129 130 133 178 181 183 185 186 215 217',
+      ),
+    ],
+    [
+      '²',
+      ids(''),
+      ids(
+        '14 15 17 27 46 68 69 70 72 76 78 86 90 93 94 96 99 107 108 109 122 130 132 146 147 182 191 194 206 208',
+      ),
+    ],
+    ['³', ids(''), ids('48 122 130')],
+    ['⁵', ids(''), ids('108')],
+    ['⁶', ids(''), ids('108')],
+    ['⁷', ids(''), ids('97')],
+    ['—', ids(''), ids('')],
   ];
 
   it.each(special)(

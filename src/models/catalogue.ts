@@ -1,5 +1,7 @@
 // The glossary content, in catalogue order (ascending id, grouped by topic).
-// Texts are exact: typographic quotes, double spaces and trailing spaces are part of the content.
+// Quoted texts (pinned in catalogue.test.ts) stay as written, double and trailing spaces included.
+// Every other definition writes symbols one way, for a phone's screen: Greek letters as letters,
+// × for times, − for minus, superscript powers (m s⁻², 10⁻¹¹), ° for degrees, no stray whitespace.
 
 export interface CatalogueRow {
   readonly id: string;
@@ -41,7 +43,7 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '1. Measurement',
     term: 'uncertainty',
     definition:
-      'range of values within which the true value is likely to lie\nwritten as x +/- dx\nfractional uncertainty = dx / x',
+      'range of values within which the true value is likely to lie\nwritten as x ± Δx\nfractional uncertainty = Δx / x',
   },
   {
     id: '6',
@@ -87,27 +89,27 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     id: '12',
     topic: '2. Kinematics',
     term: 'velocity',
-    definition: 'rate of change of displacement\nv = ds/dt\nis a vector quantity\nUnit: m s-1',
+    definition: 'rate of change of displacement\nv = ds/dt\nis a vector quantity\nUnit: m s⁻¹',
   },
   {
     id: '13',
     topic: '2. Kinematics',
     term: 'speed',
     definition:
-      'rate of change of distance travelled\n(magnitude of the instantaneous velocity)\nis a scalar quantity\nUnit: m s-1',
+      'rate of change of distance travelled\n(magnitude of the instantaneous velocity)\nis a scalar quantity\nUnit: m s⁻¹',
   },
   {
     id: '14',
     topic: '2. Kinematics',
     term: 'acceleration',
-    definition: 'rate of change of velocity\na = dv/dt\nis a vector quantity\nUnit: m s-2',
+    definition: 'rate of change of velocity\na = dv/dt\nis a vector quantity\nUnit: m s⁻²',
   },
   {
     id: '15',
     topic: '2. Kinematics',
     term: 'average acceleration',
     definition:
-      '(total change of velocity) / (total time taken) \nis a vector quantity\nUnit: m s-2',
+      '(total change of velocity) / (total time taken)\nis a vector quantity\nUnit: m s⁻²',
   },
   {
     id: '16',
@@ -121,7 +123,7 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '2. Kinematics',
     term: 'acceleration of free fall',
     definition:
-      'acceleration of a body falling freely under gravity alone, with no air resistance\nnear the surface of the Earth g = 9.81 m s-2, directed vertically downwards',
+      'acceleration of a body falling freely under gravity alone, with no air resistance\nnear the surface of the Earth g = 9.81 m s⁻², directed vertically downwards',
   },
   {
     id: '19',
@@ -184,14 +186,14 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '3. Dynamics',
     term: 'one newton',
     definition:
-      'the resultant force that gives a mass of 1 kg an acceleration of 1 m s-2\n1 N = 1 kg m s-2',
+      'the resultant force that gives a mass of 1 kg an acceleration of 1 m s⁻²\n1 N = 1 kg m s⁻²',
   },
   {
     id: '28',
     topic: '3. Dynamics',
     term: 'linear momentum',
     definition:
-      'product of the mass and the velocity of a body\np = mv\nis a vector quantity\nUnit: kg m s-1 (or N s)',
+      'product of the mass and the velocity of a body\np = mv\nis a vector quantity\nUnit: kg m s⁻¹ (or N s)',
   },
   {
     id: '29',
@@ -205,7 +207,7 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '3. Dynamics',
     term: 'Impulse-Momentum Theorem',
     definition:
-      'impulse of the resultant force acting on a body equals the change in momentum of the body\nFt = mv - mu (constant force F acting for time t)\nfor a varying force, impulse = area under force-time graph',
+      'impulse of the resultant force acting on a body equals the change in momentum of the body\nFt = mv − mu (constant force F acting for time t)\nfor a varying force, impulse = area under force-time graph',
   },
   {
     id: '31',
@@ -240,21 +242,21 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '4. Forces',
     term: 'torque',
     definition:
-      'turning effect of a force about an axis (pivot)\n= force x perpendicular distance from the axis to the line of action of the force\nUnit: N m',
+      'turning effect of a force about an axis (pivot)\n= force × perpendicular distance from the axis to the line of action of the force\nUnit: N m',
   },
   {
     id: '36',
     topic: '4. Forces',
     term: 'buoyant force on partially submerged',
     definition:
-      'upthrust on a floating (partially submerged) body = weight of fluid displaced by the submerged part\nU = rho V g, where V is the submerged volume and rho the density of the fluid\nfor a body floating in equilibrium, upthrust = weight of body',
+      'upthrust on a floating (partially submerged) body = weight of fluid displaced by the submerged part\nU = ρ V g, where V is the submerged volume and ρ the density of the fluid\nfor a body floating in equilibrium, upthrust = weight of body',
   },
   {
     id: '37',
     topic: '4. Forces',
     term: 'buoyant force of fully submerged',
     definition:
-      'upthrust on a fully submerged body = weight of fluid displaced\nU = rho V g, where V is the whole volume of the body and rho the density of the fluid\ndoes not depend on the depth of the body',
+      'upthrust on a fully submerged body = weight of fluid displaced\nU = ρ V g, where V is the whole volume of the body and ρ the density of the fluid\ndoes not depend on the depth of the body',
   },
   {
     id: '38',
@@ -268,7 +270,7 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '4. Forces',
     term: 'origin of upthrust',
     definition:
-      'pressure in a fluid increases with depth (p = rho g h)\nso the pressure on the lower surface of a body is greater than on its upper surface\nthis pressure difference gives a resultant upward force: the upthrust',
+      'pressure in a fluid increases with depth (p = ρ g h)\nso the pressure on the lower surface of a body is greater than on its upper surface\nthis pressure difference gives a resultant upward force: the upthrust',
   },
   {
     id: '40',
@@ -282,7 +284,7 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '4. Forces',
     term: 'Hooke’s Law',
     definition:
-      'extension of a spring (or wire) is directly proportional to the applied load (force)\nprovided the limit of proportionality is not exceeded\nF = kx, k = spring constant (Unit: N m-1)',
+      'extension of a spring (or wire) is directly proportional to the applied load (force)\nprovided the limit of proportionality is not exceeded\nF = kx, k = spring constant (Unit: N m⁻¹)',
   },
   {
     id: '42',
@@ -310,27 +312,27 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '4. Forces',
     term: 'pressure',
     definition:
-      'normal force acting per unit area\np = F / A\nis a scalar quantity\nUnit: Pa (N m-2)',
+      'normal force acting per unit area\np = F / A\nis a scalar quantity\nUnit: Pa (N m⁻²)',
   },
   {
     id: '47',
     topic: '4. Forces',
     term: 'hydrostatic pressure',
     definition:
-      'pressure at depth h in a fluid at rest, due to the weight of fluid above\np = rho g h (rho = density of fluid)\ntotal pressure at depth h = atmospheric pressure + rho g h\nacts equally in all directions at a given depth',
+      'pressure at depth h in a fluid at rest, due to the weight of fluid above\np = ρ g h (ρ = density of fluid)\ntotal pressure at depth h = atmospheric pressure + ρ g h\nacts equally in all directions at a given depth',
   },
   {
     id: '48',
     topic: '4. Forces',
     term: 'density',
-    definition: 'mass per unit volume\nrho = m / V\nis a scalar quantity\nUnit: kg m-3',
+    definition: 'mass per unit volume\nρ = m / V\nis a scalar quantity\nUnit: kg m⁻³',
   },
   {
     id: '49',
     topic: '4. Forces',
     term: 'frictional force',
     definition:
-      'force acting along the surfaces in contact, opposing relative motion (or the tendency to move) between them\nlimiting (maximum) friction F = mu R\nmu = “coefficient of friction”, R = normal contact force',
+      'force acting along the surfaces in contact, opposing relative motion (or the tendency to move) between them\nlimiting (maximum) friction F = μ R\nμ = “coefficient of friction”, R = normal contact force',
   },
   {
     id: '51',
@@ -365,7 +367,7 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '4. Forces',
     term: 'non-conservative force',
     definition:
-      'force for which the work done in moving a body between two points depends on the path taken\nwork done around a closed path is not zero; mechanical energy is dissipated\ne.g. friction, air resistance (drag)',
+      'force for which the work done in moving a body between two points depends on the path taken\nwork done around a closed path is not zero, so mechanical energy is not conserved when such a force does work\ndissipative forces such as friction and air resistance (drag) convert mechanical energy into thermal energy\nnot every non-conservative force dissipates energy: e.g. the driving force of an engine can add mechanical energy',
   },
   {
     id: '56',
@@ -399,7 +401,7 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '4. Forces',
     term: 'moment of a force',
     definition:
-      'product of the force and the perpendicular distance from the pivot to the line of action of the force\nmoment = F x d\nUnit: N m',
+      'product of the force and the perpendicular distance from the pivot to the line of action of the force\nmoment = F × d\nUnit: N m',
   },
   {
     id: '61',
@@ -413,7 +415,7 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '4. Forces',
     term: 'torque of a couple',
     definition:
-      'product of one of the forces and the perpendicular distance between their lines of action\ntorque = F x d\nUnit: N m',
+      'product of one of the forces and the perpendicular distance between their lines of action\ntorque = F × d\nUnit: N m',
   },
   {
     id: '63',
@@ -434,7 +436,7 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '5. Work, Energy and Power',
     term: 'work done',
     definition:
-      'product of the force and the displacement in the direction of the force\nW = F s cos(theta)\nis a scalar quantity\nUnit: J',
+      'product of the force and the displacement in the direction of the force\nW = F s cos(θ)\nis a scalar quantity\nUnit: J',
   },
   {
     id: '66',
@@ -455,20 +457,20 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '5. Work, Energy and Power',
     term: 'Joule',
     definition:
-      'work done when a force of 1 N moves its point of application by 1 m in the direction of the force\n1 J = 1 N m = 1 kg m2 s-2',
+      'work done when a force of 1 N moves its point of application by 1 m in the direction of the force\n1 J = 1 N m = 1 kg m² s⁻²',
   },
   {
     id: '69',
     topic: '5. Work, Energy and Power',
     term: 'kinetic energy',
-    definition: 'energy possessed by a body due to its motion\nEk = 1/2 m v2\nUnit: J',
+    definition: 'energy possessed by a body due to its motion\nEk = ½mv²\nUnit: J',
   },
   {
     id: '70',
     topic: '5. Work, Energy and Power',
     term: 'elastic potential energy',
     definition:
-      'energy stored in a body due to its deformation (change in shape or size)\nE = 1/2 F x = 1/2 k x2 (within the limit of proportionality)\nUnit: J',
+      'energy stored in a body due to its deformation (change in shape or size)\nequal to the work done in deforming it: the area under the force-extension graph\nE = ½Fx = ½kx² for a spring obeying Hooke’s law, where F is the final force, x the extension and k the spring constant\nUnit: J',
   },
   {
     id: '71',
@@ -482,7 +484,7 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '5. Work, Energy and Power',
     term: 'Work-Kinetic Energy Theorem',
     definition:
-      'work done by the resultant force on a body equals the change in its kinetic energy\nW = 1/2 m v2 - 1/2 m u2',
+      'work done by the resultant force on a body equals the change in its kinetic energy\nW = ½mv² − ½mu²',
   },
   {
     id: '73',
@@ -510,7 +512,7 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '5. Work, Energy and Power',
     term: 'nuclear energy',
     definition:
-      'energy stored in the nucleus of an atom\nreleased in nuclear reactions such as fission and fusion\nenergy released = (mass lost) x c2',
+      'energy stored in the nucleus of an atom\nreleased in nuclear reactions such as fission and fusion\nenergy released = (mass lost) × c²',
   },
   {
     id: '77',
@@ -524,7 +526,7 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '5. Work, Energy and Power',
     term: 'mass energy',
     definition:
-      'energy equivalent of mass, given by Einstein’s mass-energy relation\nE = mc2 (c = speed of light in vacuum)\na change in mass dm corresponds to a change in energy dE = dm c2',
+      'energy equivalent of mass, given by Einstein’s mass-energy relation\nE = mc² (c = speed of light in vacuum)\na change in mass Δm corresponds to a change in energy ΔE = Δm c²',
   },
   {
     id: '79',
@@ -544,7 +546,7 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '5. Work, Energy and Power',
     term: 'Watt',
     definition:
-      'power when work is done (energy is transferred) at a rate of one joule per second\n1 W = 1 J s-1',
+      'power when work is done (energy is transferred) at a rate of one joule per second\n1 W = 1 J s⁻¹',
   },
   {
     id: '82',
@@ -564,33 +566,33 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '6. Circular Motion',
     term: 'angular displacement',
     definition:
-      'angle swept out by the radius joining the body to the centre of the circle\ntheta = s / r (s = arc length)\nUnit: rad',
+      'angle swept out by the radius joining the body to the centre of the circle\nθ = s / r (s = arc length)\nUnit: rad',
   },
   {
     id: '85',
     topic: '6. Circular Motion',
     term: 'angular velocity',
     definition:
-      'rate of change of angular displacement\nomega = d(theta)/dt = 2 pi / T = v / r\nUnit:  radians per second (rad s-1)',
+      'rate of change of angular displacement\nω = dθ/dt = 2π / T = v / r\nUnit: radians per second (rad s⁻¹)',
   },
   {
     id: '86',
     topic: '6. Circular Motion',
     term: 'centripetal acceleration',
     definition:
-      'acceleration of a body moving in a circle, directed towards the centre of the circle\na = v2 / r = r omega2\nUnit: m s-2',
+      'acceleration of a body moving in a circle, directed towards the centre of the circle\na = v² / r = r ω²\nUnit: m s⁻²',
   },
   {
     id: '87',
     topic: '6. Circular Motion',
     term: 'frequency',
-    definition: 'number of complete revolutions made per unit time\nf = 1 / T\nUnit: Hz (s-1)',
+    definition: 'number of complete revolutions made per unit time\nf = 1 / T\nUnit: Hz (s⁻¹)',
   },
   {
     id: '88',
     topic: '6. Circular Motion',
     term: 'period',
-    definition: 'time taken for one complete revolution\nT = 2 pi r / v = 2 pi / omega\nUnit: s',
+    definition: 'time taken for one complete revolution\nT = 2π r / v = 2π / ω\nUnit: s',
   },
   {
     id: '89',
@@ -604,7 +606,7 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '6. Circular Motion',
     term: 'centripetal force',
     definition:
-      'resultant force acting on a body moving in a circle, directed towards the centre of the circle\nF = m v2 / r = m r omega2\nis perpendicular to the velocity, so does no work',
+      'resultant force acting on a body moving in a circle, directed towards the centre of the circle\nF = m v² / r = m r ω²\nis perpendicular to the velocity, so does no work',
   },
   {
     id: '91',
@@ -618,21 +620,21 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '7. Gravitational Field',
     term: 'gravitational potential',
     definition:
-      'gravitational potential at a point is the work done per unit mass by an external agent in bringing a small test mass from infinity to that point\nphi = -GM/r\nscalar quantity; zero at infinity and negative at any finite distance\nUnit: J kg-1',
+      'gravitational potential at a point is the work done per unit mass by an external agent in bringing a small test mass from infinity to that point\nφ = −GM/r\nscalar quantity; zero at infinity and negative at any finite distance\nUnit: J kg⁻¹',
   },
   {
     id: '93',
     topic: '7. Gravitational Field',
     term: 'Newton’s law of gravitation',
     definition:
-      'every two point masses attract each other with a force that is directly proportional to the product of their masses\nand inversely proportional to the square of their separation\nF = GMm/r2\nG = 6.67 x 10-11 N m2 kg-2',
+      'every two point masses attract each other with a force that is directly proportional to the product of their masses\nand inversely proportional to the square of their separation\nF = GMm/r²\nG = 6.67 × 10⁻¹¹ N m² kg⁻²',
   },
   {
     id: '94',
     topic: '7. Gravitational Field',
     term: 'acceleration of free fall at equator',
     definition:
-      'acceleration of a freely falling body measured relative to the surface of the rotating Earth at the equator\nsmaller than the gravitational field strength g0 = GM/R2\nbecause part of the gravitational force provides the centripetal force mw2R on the body\ng = g0 - w2R',
+      'acceleration of a freely falling body measured relative to the surface of the rotating Earth at the equator\nsmaller than the gravitational field strength g0 = GM/R²\nbecause part of the gravitational force provides the centripetal force mω²R that keeps the body moving in a circle with the Earth\nso g = g0 − ω²R, where ω is the angular velocity of the Earth and R its radius',
   },
   {
     id: '95',
@@ -646,14 +648,14 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '7. Gravitational Field',
     term: 'why acceleration of free fall near Earth surface is approx. constant',
     definition:
-      'g = GM/r2 where r = R + h is the distance from the centre of the Earth\nnear the surface the height h is very small compared with the radius R of the Earth (about 6400 km)\nso r is approx. equal to R and g is approx. constant',
+      'g = GM/r² where r = R + h is the distance from the centre of the Earth\nnear the surface the height h is very small compared with the radius R of the Earth (about 6400 km)\nso r is approx. equal to R and g is approx. constant',
   },
   {
     id: '97',
     topic: '7. Gravitational Field',
     term: 'geostationary orbit',
     definition:
-      'circular orbit in the equatorial plane of the Earth\nsatellite moves in the same direction as the Earth rotates (west to east)\nwith a period of 24 hours, equal to the period of rotation of the Earth\nso the satellite stays above the same point on the equator\norbital radius approx. 4.2 x 10^7 m',
+      'circular orbit in the equatorial plane of the Earth\nsatellite moves in the same direction as the Earth rotates (west to east)\nwith a period of 24 hours, equal to the period of rotation of the Earth\nso the satellite stays above the same point on the equator\norbital radius approx. 4.2 × 10⁷ m',
   },
   {
     id: '98',
@@ -667,21 +669,21 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '7. Gravitational Field',
     term: 'gravitational field strength',
     definition:
-      'gravitational force per unit mass acting on a small test mass placed at that point\ng = F/m\nvector quantity, directed towards the mass producing the field\nUnit: N kg-1 (= m s-2)',
+      'gravitational force per unit mass acting on a small test mass placed at that point\ng = F/m\nvector quantity, directed towards the mass producing the field\nUnit: N kg⁻¹ (= m s⁻²)',
   },
   {
     id: '100',
     topic: '7. Gravitational Field',
     term: 'gravitational potential energy',
     definition:
-      'gravitational potential energy of a mass at a point is the work done by an external agent in bringing the mass from infinity to that point\nU = -GMm/r = m x phi\nzero at infinity and negative at any finite distance\nUnit: J',
+      'gravitational potential energy of a mass at a point is the work done by an external agent in bringing the mass from infinity to that point\nU = −GMm/r = m × φ\nzero at infinity and negative at any finite distance\nUnit: J',
   },
   {
     id: '101',
     topic: '7. Gravitational Field',
     term: 'why geostationary satellites directly above the equator?',
     definition:
-      'gravitational force on the satellite acts towards the Earth’s centre and provides the centripetal force, so every orbit is centred on the Earth’s centre\n\nonly an orbit in the equatorial plane lets the satellite turn with the Earth and stay above one fixed point\n(a satellite in an inclined orbit would drift north and south of the equator)',
+      'gravitational force on the satellite acts towards the Earth’s centre and provides the centripetal force, so every orbit is centred on the Earth’s centre\nonly an orbit in the equatorial plane lets the satellite turn with the Earth and stay above one fixed point\n(a satellite in an inclined orbit would drift north and south of the equator)',
   },
   {
     id: '102',
@@ -695,7 +697,7 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '7. Gravitational Field',
     term: 'why satellite does not move in the direction of gravitational force?',
     definition:
-      'satellite has a velocity tangential to its orbit, perpendicular to the gravitational force\ngravitational force acts towards the Earth’s centre as a centripetal force: it changes only the direction of the velocity, not the speed\n\nthe satellite keeps falling towards the Earth, but its tangential speed carries it round the Earth, so it stays in orbit',
+      'satellite has a velocity tangential to its orbit, perpendicular to the gravitational force\ngravitational force acts towards the Earth’s centre as a centripetal force: it changes only the direction of the velocity, not the speed\nthe satellite keeps falling towards the Earth, but its tangential speed carries it round the Earth, so it stays in orbit',
   },
   {
     id: '104',
@@ -716,28 +718,28 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '7. Gravitational Field',
     term: 'why gpe is negative',
     definition:
-      'gravitational potential energy is defined as zero at infinity\ngravitational force is attractive, so the field does work on a mass brought from infinity (the external agent does negative work)\nso gpe at any finite distance is less than zero: U = -GMm/r',
+      'gravitational potential energy is defined as zero at infinity\ngravitational force is attractive, so the field does work on a mass brought from infinity (the external agent does negative work)\nso gpe at any finite distance is less than zero: U = −GMm/r',
   },
   {
     id: '107',
     topic: '7. Gravitational Field',
     term: 'why acceleration of free fall at the equator smaller than that at the poles',
     definition:
-      'at the equator a body moves in a circle of radius R as the Earth rotates – part of the gravitational force provides the centripetal force\nso the normal contact force (apparent weight) is smaller: mg = mg0 − mw2R, giving g = g0 − w2R\nat the poles the radius of rotation is zero, so g = g0\n(the Earth is also slightly flattened, so the equator is further from the centre)',
+      'at the equator a body moves in a circle of radius R as the Earth rotates – part of the gravitational force provides the centripetal force\nso the normal contact force (apparent weight) is smaller: mg = mg0 − mω²R, giving g = g0 − ω²R\nat the poles the radius of rotation is zero, so g = g0\n(the Earth is also slightly flattened, so the equator is further from the centre)',
   },
   {
     id: '108',
     topic: '7. Gravitational Field',
     term: 'acceleration of free fall at equator',
     definition:
-      'value measured by an observer at rest on the equator of the rotating Earth\ng = GM/R2 - w2R, where w is the angular velocity of the Earth\napprox. 9.78 m s-2, smaller than approx. 9.83 m s-2 at the poles',
+      'for a body of mass m at rest on the equator, moving with the Earth in a circle of radius R:\ngravitational force − normal contact force = centripetal force\nGMm/R² − mg = mω²R, since the normal contact force is the apparent weight mg\nso g = GM/R² − ω²R\nω = 2π / (24 h), approx. 7.3 × 10⁻⁵ rad s⁻¹, and R approx. 6.4 × 10⁶ m give ω²R approx. 0.034 m s⁻²\nmeasured value approx. 9.78 m s⁻², smaller than approx. 9.83 m s⁻² at the poles (the Earth’s flattening accounts for the rest of the difference)',
   },
   {
     id: '109',
     topic: '7. Gravitational Field',
     term: 'escape velocity',
     definition:
-      'minimum speed that an object must be given at the surface of a planet to escape to infinity from its gravitational field (neglecting air resistance)\nkinetic energy at surface = gain in gpe to infinity: 1/2 mv2 = GMm/R\nv = sqrt(2GM/R)\napprox. 11.2 km s-1 from the Earth’s surface',
+      'minimum speed that an object must be given at the surface of a planet to escape to infinity from its gravitational field (neglecting air resistance)\nkinetic energy at surface = gain in gpe to infinity: ½mv² = GMm/R\nv = √(2GM/R)\napprox. 11.2 km s⁻¹ from the Earth’s surface',
   },
   {
     id: '110',
@@ -765,21 +767,21 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '8 & 9. Thermal Physics',
     term: 'thermal equilibrium',
     definition:
-      'no net flow of thermal energy between two bodies in thermal contact\nthe bodies are at the same temperature  (energy is still exchanged, but at equal rates in both directions)',
+      'no net flow of thermal energy between two bodies in thermal contact\nthe bodies are at the same temperature (energy is still exchanged, but at equal rates in both directions)',
   },
   {
     id: '114',
     topic: '8 & 9. Thermal Physics',
     term: 'specific heat capacity',
     definition:
-      'thermal energy required per unit mass to raise the temperature of a substance by one kelvin\nQ = mc x (change in temperature)\nUnit: J kg-1 K-1',
+      'thermal energy required per unit mass to raise the temperature of a substance by one kelvin\nQ = mc × (change in temperature)\nUnit: J kg⁻¹ K⁻¹',
   },
   {
     id: '115',
     topic: '8 & 9. Thermal Physics',
     term: 'heat capacity',
     definition:
-      'thermal energy required to raise the temperature of a body by one kelvin\nC = Q / (change in temperature) = mc\nUnit: J K-1',
+      'thermal energy required to raise the temperature of a body by one kelvin\nC = Q / (change in temperature) = mc\nUnit: J K⁻¹',
   },
   {
     id: '116',
@@ -800,14 +802,14 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '8 & 9. Thermal Physics',
     term: 'specific latent heat of fusion',
     definition:
-      'thermal energy required per unit mass to change a substance from solid to liquid\nwithout any change of temperature\nQ = mLf\nUnit: J kg-1',
+      'thermal energy required per unit mass to change a substance from solid to liquid\nwithout any change of temperature\nQ = mLf\nUnit: J kg⁻¹',
   },
   {
     id: '119',
     topic: '8 & 9. Thermal Physics',
     term: 'specific latent heat of vaporization',
     definition:
-      'thermal energy required per unit mass to change a substance from liquid to vapour\nwithout any change of temperature\nQ = mLv\nUnit: J kg-1',
+      'thermal energy required per unit mass to change a substance from liquid to vapour\nwithout any change of temperature\nQ = mLv\nUnit: J kg⁻¹',
   },
   {
     id: '120',
@@ -821,14 +823,14 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '8 & 9. Thermal Physics',
     term: 'why do non-insulated experiment with two different settings',
     definition:
-      'heat is lost to the surroundings at an unknown rate h\nusing two settings (e.g. two heater powers) at the same temperatures makes h the same in both\nP1 = (m1/t)L + h and P2 = (m2/t)L + h\nsubtracting eliminates h: L = (P1 - P2)t / (m1 - m2)',
+      'heat is lost to the surroundings at an unknown rate h\nusing two settings (e.g. two heater powers) at the same temperatures makes h the same in both\nP1 = (m1/t)L + h and P2 = (m2/t)L + h\nsubtracting eliminates h: L = (P1 − P2)t / (m1 − m2)',
   },
   {
     id: '122',
     topic: '8 & 9. Thermal Physics',
     term: 'mole',
     definition:
-      'amount of substance that contains 6.02 x 10^23 elementary entities (atoms, molecules or ions)\n(classically: as many entities as there are atoms in 0.012 kg of carbon-12)\nSI base unit: mol',
+      'amount of substance that contains 6.02 × 10²³ elementary entities (atoms, molecules or ions)\n(classically: as many entities as there are atoms in 0.012 kg of carbon-12)\nSI base unit: mol',
   },
   {
     id: '123',
@@ -842,28 +844,28 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '8 & 9. Thermal Physics',
     term: 'empirical temperature scale',
     definition:
-      'temperature scale based on how a thermometric property X of a particular substance varies with temperature\ntwo fixed points are chosen (e.g. ice point 0 deg C and steam point 100 deg C) and X is assumed to vary linearly between them\ntheta = (X - X0) / (X100 - X0) x 100 deg C\nthermometers using different properties agree only at the fixed points',
+      'temperature scale based on how a thermometric property X of a particular substance varies with temperature\ntwo fixed points are chosen (e.g. ice point 0 °C and steam point 100 °C) and X is assumed to vary linearly between them\nθ = (X − X0) / (X100 − X0) × 100 °C\nthermometers using different properties agree only at the fixed points',
   },
   {
     id: '125',
     topic: '8 & 9. Thermal Physics',
     term: 'absolute (thermodynamic) scale',
     definition:
-      'temperature scale that does not depend on the property of any particular substance\nzero is absolute zero; fixed point is the triple point of water, 273.16 K\nUnit: kelvin (K)\nT / K = theta / deg C + 273.15',
+      'temperature scale that does not depend on the property of any particular substance\nzero is absolute zero; fixed point is the triple point of water, 273.16 K\nUnit: kelvin (K)\nT / K = θ / °C + 273.15',
   },
   {
     id: '126',
     topic: '8 & 9. Thermal Physics',
     term: 'triple point of water',
     definition:
-      'the unique temperature and pressure at which ice, liquid water and water vapour coexist in thermal equilibrium\n273.16 K (0.01 deg C) at a pressure of about 611 Pa\nfixed point of the thermodynamic temperature scale',
+      'the unique temperature and pressure at which ice, liquid water and water vapour coexist in thermal equilibrium\n273.16 K (0.01 °C) at a pressure of about 611 Pa\nfixed point of the thermodynamic temperature scale',
   },
   {
     id: '127',
     topic: '8 & 9. Thermal Physics',
     term: 'absolute zero',
     definition:
-      'lowest possible temperature: 0 K = -273.15 deg C\ntemperature at which a substance has minimum internal energy\n(its particles have minimum kinetic energy)',
+      'lowest possible temperature: 0 K = −273.15 °C\ntemperature at which a substance has minimum internal energy\n(its particles have minimum kinetic energy)',
   },
   {
     id: '128',
@@ -877,14 +879,14 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '8 & 9. Thermal Physics',
     term: 'molar mass',
     definition:
-      'mass of one mole of a substance\nM = m / n\nUnit: kg mol-1 (often quoted in g mol-1)',
+      'mass of one mole of a substance\nM = m / n\nUnit: kg mol⁻¹ (often quoted in g mol⁻¹)',
   },
   {
     id: '130',
     topic: '8 & 9. Thermal Physics',
     term: 'avogadro constant',
     definition:
-      'number of particles (atoms or molecules) in one mole of a substance\nN_A = 6.02 x 10^23 mol-1',
+      'number of particles (atoms or molecules) in one mole of a substance\nNA = 6.02 × 10²³ mol⁻¹',
   },
   {
     id: '131',
@@ -898,35 +900,35 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '8 & 9. Thermal Physics',
     term: 'kinetic theory of gases',
     definition:
-      'model that explains the properties of a gas (pressure, temperature) in terms of the random motion of its molecules\npressure is due to molecules colliding with the container walls: each collision changes the momentum of a molecule, so the walls experience a force\npV = 1/3 Nm<c2>\nmean translational kinetic energy of a molecule: 1/2 m<c2> = 3/2 kT',
+      'model that explains the properties of a gas (pressure, temperature) in terms of the random motion of its molecules\npressure is due to molecules colliding with the container walls: each collision changes the momentum of a molecule, so the walls experience a force\npV = 1/3 Nm<c²>\nmean translational kinetic energy of a molecule: ½m<c²> = 3/2 kT',
   },
   {
     id: '133',
     topic: '8 & 9. Thermal Physics',
     term: 'ideal gas',
     definition:
-      'gas that obeys the equation of state pV = nRT at all pressures, volumes and temperatures\n(real gases approximate this at low pressure and high temperature)\nR = 8.31 J mol-1 K-1',
+      'gas that obeys the equation of state pV = nRT at all pressures, volumes and temperatures\n(real gases approximate this at low pressure and high temperature)\nR = 8.31 J mol⁻¹ K⁻¹',
   },
   {
     id: '134',
     topic: '8 & 9. Thermal Physics',
     term: 'assumptions of kinetic theory / ideal gas',
     definition:
-      'large number of molecules in continuous random motion, obeying Newton’s laws\nvolume of the molecules is negligible compared with the volume of the container\nno forces between molecules except during collisions\n\ncollisions are perfectly elastic and their duration is negligible compared with the time between collisions',
+      'large number of molecules in continuous random motion, obeying Newton’s laws\nvolume of the molecules is negligible compared with the volume of the container\nno forces between molecules except during collisions\ncollisions are perfectly elastic and their duration is negligible compared with the time between collisions',
   },
   {
     id: '135',
     topic: '8 & 9. Thermal Physics',
     term: 'isobaric process',
     definition:
-      'process that takes place at constant pressure\nwork done on the gas = -p x (change in volume)',
+      'process that takes place at constant pressure\nwork done on the gas = −p × (change in volume)',
   },
   {
     id: '136',
     topic: '8 & 9. Thermal Physics',
     term: 'isothermal process',
     definition:
-      'process that takes place at constant temperature\nfor an ideal gas: pV = constant and change in U = 0, so q = -w',
+      'process that takes place at constant temperature\nfor an ideal gas: pV = constant and change in U = 0, so q = −w',
   },
   {
     id: '137',
@@ -968,7 +970,7 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '8 & 9. Thermal Physics',
     term: 'why for ideal gas, change in U =  change in T',
     definition:
-      'internal energy of an ideal gas is only the random kinetic energy of its molecules (no potential energy)\nmean kinetic energy of a molecule = 3/2 kT\nU = N x 3/2 kT, so change in U is proportional to change in T',
+      'internal energy of an ideal gas is only the random kinetic energy of its molecules (no potential energy)\nmean kinetic energy of a molecule = 3/2 kT\nU = N × 3/2 kT, so change in U is proportional to change in T',
   },
   {
     id: '143',
@@ -996,28 +998,28 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '10. Oscillations',
     term: 'simple harmonic motion s.h.m.',
     definition:
-      'motion in which the acceleration is directly proportional to the displacement from a fixed point (equilibrium position)\nand is always directed towards that point\na = -w2x\n(w: angular frequency)',
+      'motion in which the acceleration is directly proportional to the displacement from a fixed point (equilibrium position)\nand is always directed towards that point\na = −ω²x\n(ω: angular frequency)',
   },
   {
     id: '147',
     topic: '10. Oscillations',
     term: 'how to deduce s.h.m. from a-x or F-x graph',
     definition:
-      'a-x (or F-x) graph is a straight line through the origin\nwith a negative gradient\nso a is proportional to x and opposite in direction: a = -w2x, gradient = -w2 (F-x graph: gradient = -mw2)',
+      'a-x (or F-x) graph is a straight line through the origin\nwith a negative gradient\nso a is proportional to x and opposite in direction: a = −ω²x, gradient = −ω² (F-x graph: gradient = −mω²)',
   },
   {
     id: '148',
     topic: '10. Oscillations',
     term: 'natural frequency',
     definition:
-      'frequency of free oscillations of a system\nwhen it is displaced and released, with no external periodic force and no damping acting\ndepends only on properties of the system, e.g. f0 = (1/(2 pi)) x sqrt(k/m) for a mass-spring system',
+      'frequency of free oscillations of a system after it is displaced and released, with no driving (external periodic) force and no damping\nset only by the properties of the system itself, e.g.\nmass-spring system: f0 = (1/(2π)) √(k/m) (k: spring constant, m: mass)\nsimple pendulum (small oscillations): f0 = (1/(2π)) √(g/L) (L: length of the pendulum)',
   },
   {
     id: '149',
     topic: '10. Oscillations',
     term: 'useful examples',
     definition:
-      'useful examples of resonance: \ntuning a radio receiver circuit to the frequency of a broadcast signal\nmagnetic resonance imaging (MRI) in medicine\nquartz crystal oscillators in clocks and watches\nmusical instruments: air columns, strings and sound boxes resonate',
+      'useful examples of resonance:\ntuning a radio receiver circuit to the frequency of a broadcast signal\nmagnetic resonance imaging (MRI) in medicine\nquartz crystal oscillators in clocks and watches\nmusical instruments: air columns, strings and sound boxes resonate',
   },
   {
     id: '150',
@@ -1051,41 +1053,41 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     id: '154',
     topic: '10. Oscillations',
     term: 'frequency (f)',
-    definition: 'number of complete oscillations per unit time\nf = 1/T\nUnit:  hertz (Hz)',
+    definition: 'number of complete oscillations per unit time\nf = 1/T\nUnit: hertz (Hz)',
   },
   {
     id: '155',
     topic: '10. Oscillations',
     term: 'period',
-    definition: 'time taken for one complete oscillation\nT = 1/f = 2 pi / w\nUnit: s',
+    definition: 'time taken for one complete oscillation\nT = 1/f = 2π / ω\nUnit: s',
   },
   {
     id: '156',
     topic: '10. Oscillations',
     term: 'phase',
     definition:
-      'stage that an oscillating body has reached within its cycle\nexpressed as an angle: one complete cycle = 2 pi rad = 360 deg',
+      'stage that an oscillating body has reached within its cycle\nexpressed as an angle: one complete cycle = 2π rad = 360°',
   },
   {
     id: '157',
     topic: '10. Oscillations',
     term: 'phase difference',
     definition:
-      'measure of how much one oscillation is ahead of or behind another oscillation of the same frequency\nphase difference = (t / T) x 2 pi rad, where t is the time interval between corresponding points of the two oscillations\nUnit: rad (or deg)',
+      'measure of how much one oscillation is ahead of or behind another oscillation of the same frequency\nphase difference = (t / T) × 2π rad, where t is the time interval between corresponding points of the two oscillations\nUnit: rad (or °)',
   },
   {
     id: '158',
     topic: '10. Oscillations',
     term: 'In-phase',
     definition:
-      'two oscillations of the same frequency are in phase when they reach corresponding points (e.g. maximum displacement) at the same time\nphase difference is zero (or a whole number of cycles: 2 pi, 4 pi, ... rad)',
+      'two oscillations of the same frequency are in phase when they reach corresponding points (e.g. maximum displacement) at the same time\nphase difference is zero (or a whole number of cycles: 2π, 4π, ... rad)',
   },
   {
     id: '159',
     topic: '10. Oscillations',
     term: 'out of phase',
     definition:
-      'two oscillations of the same frequency are out of phase when they do not reach corresponding points at the same time\nphase difference is not zero and not a whole number multiple of 2 pi rad',
+      'two oscillations of the same frequency are out of phase when they do not reach corresponding points at the same time\nphase difference is not zero and not a whole number multiple of 2π rad',
   },
   {
     id: '160',
@@ -1140,14 +1142,14 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '10. Oscillations',
     term: 'natural frequency',
     definition:
-      'frequency at which a system oscillates when it is displaced and left to oscillate freely, with no driving force\nresonance occurs when the driving frequency equals the natural frequency (for light damping)\nf0 = 1 / T0',
+      'frequency of the free (undriven, undamped) oscillations of a system\nf0 = 1 / T0, where T0 is the period of the free oscillations\nwhen the system is driven by a periodic force, the amplitude is largest (resonance) when the driving frequency is close to f0: at f0 for light damping, slightly below it as the damping increases',
   },
   {
     id: '168',
     topic: '10. Oscillations',
     term: 'resonance',
     definition:
-      'amplitude of a forced oscillation is maximum \nwhen the driving frequency equals the natural frequency of the system (light damping)\nmaximum transfer of energy from the driver to the oscillating system',
+      'amplitude of a forced oscillation is maximum\nwhen the driving frequency equals the natural frequency of the system (light damping)\nmaximum transfer of energy from the driver to the oscillating system',
   },
   {
     id: '169',
@@ -1175,7 +1177,7 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '11. Wave Motion',
     term: 'wavelength',
     definition:
-      'distance between two successive points on a wave that are in phase\n(e.g. between two adjacent crests or two adjacent troughs)\n= distance travelled by the wave in one period\nv = f lambda\nUnit: m',
+      'distance between two successive points on a wave that are in phase\n(e.g. between two adjacent crests or two adjacent troughs)\n= distance travelled by the wave in one period\nv = f λ\nUnit: m',
   },
   {
     id: '173',
@@ -1217,7 +1219,7 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '13. Electric Fields',
     term: 'electric field strength',
     definition:
-      'force per unit positive charge acting on a small stationary test charge placed at that point\nE = F/q\nvector quantity, in the direction of the force on a positive charge\nUnit: N C-1 or V m-1',
+      'force per unit positive charge acting on a small stationary test charge placed at that point\nE = F/q\nvector quantity, in the direction of the force on a positive charge\nUnit: N C⁻¹ or V m⁻¹',
   },
   {
     id: '179',
@@ -1231,28 +1233,28 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '13. Electric Fields',
     term: 'relation between electric field strength and potential',
     definition:
-      'electric field strength at a point is equal to the negative of the potential gradient at that point\nE = -dV/dx\nfield lines point in the direction of decreasing potential\nfor a uniform field between parallel plates: E = V/d',
+      'electric field strength at a point is equal to the negative of the potential gradient at that point\nE = −dV/dx\nfield lines point in the direction of decreasing potential\nfor a uniform field between parallel plates: E = V/d',
   },
   {
     id: '181',
     topic: '13. Electric Fields',
     term: 'electric potential',
     definition:
-      'work done per unit positive charge by an external agent\nin bringing a small test charge from infinity to that point (without change in kinetic energy)\nV = W/Q\nscalar quantity\nUnit: V (1 V = 1 J C-1)',
+      'work done per unit positive charge by an external agent\nin bringing a small test charge from infinity to that point (without change in kinetic energy)\nV = W/Q\nscalar quantity\nUnit: V (1 V = 1 J C⁻¹)',
   },
   {
     id: '182',
     topic: '13. Electric Fields',
     term: 'compare G- and E- fields from point mass/charge',
     definition:
-      'similarities: both obey inverse square laws, F proportional to 1/r2; field strength proportional to 1/r2, potential proportional to 1/r\npotential is zero at infinity for both\n\ndifferences: gravitational force is always attractive, electric force can be attractive or repulsive\ngravitational potential is always negative, electric potential is positive near a positive charge and negative near a negative charge',
+      'similarities: both obey inverse square laws, F proportional to 1/r²; field strength proportional to 1/r², potential proportional to 1/r\npotential is zero at infinity for both\ndifferences: gravitational force is always attractive, electric force can be attractive or repulsive\ngravitational potential is always negative, electric potential is positive near a positive charge and negative near a negative charge',
   },
   {
     id: '183',
     topic: '14. Current of Electricity',
     term: 'electromotive force e.m.f.',
     definition:
-      'work done (energy converted from non-electrical forms to electrical energy) per unit charge\nby a source in driving charge round a complete circuit\nE = W/Q\nUnit: V (1 V = 1 J C-1)',
+      'work done (energy converted from non-electrical forms to electrical energy) per unit charge\nby a source in driving charge round a complete circuit\nE = W/Q\nUnit: V (1 V = 1 J C⁻¹)',
   },
   {
     id: '184',
@@ -1266,21 +1268,21 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '14. Current of Electricity',
     term: 'potential difference p.d.',
     definition:
-      'work done (electrical energy converted to other forms) per unit charge\nas charge passes between two points in a circuit\nV = W/Q\nUnit: V (1 V = 1 J C-1)',
+      'work done (electrical energy converted to other forms) per unit charge\nas charge passes between two points in a circuit\nV = W/Q\nUnit: V (1 V = 1 J C⁻¹)',
   },
   {
     id: '186',
     topic: '14. Current of Electricity',
     term: 'volt',
     definition:
-      'p.d. between two points in a circuit when one joule of electrical energy is converted to other forms of energy\nwhen one coulomb of charge passes from one point to the other\n1 V = 1 J C-1',
+      'p.d. between two points in a circuit when one joule of electrical energy is converted to other forms of energy\nwhen one coulomb of charge passes from one point to the other\n1 V = 1 J C⁻¹',
   },
   {
     id: '187',
     topic: '16. Electromagnetism',
     term: 'magnetic field',
     definition:
-      'region of space in which a magnet, a current-carrying conductor or a moving charge\nexperiences a magnetic force\nits strength is given by the magnetic flux density B, Unit: T\nF = BIL sin(theta), F = Bqv sin(theta)',
+      'region of space in which a magnet, a current-carrying conductor or a moving charge\nexperiences a magnetic force\nits strength is given by the magnetic flux density B, Unit: T\nF = BIL sin(θ), F = Bqv sin(θ)',
   },
   {
     id: '188',
@@ -1301,21 +1303,21 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '17. Electromagnetic Induction',
     term: 'Faraday’s Law',
     definition:
-      'the magnitude of the induced e.m.f. is directly proportional to\nthe rate of change of magnetic flux linkage\nE = -d(N phi)/dt (the minus sign shows that the e.m.f. opposes the change: Lenz law)',
+      'the magnitude of the induced e.m.f. is directly proportional to\nthe rate of change of magnetic flux linkage\nE = −d(NΦ)/dt (the minus sign shows that the e.m.f. opposes the change: Lenz law)',
   },
   {
     id: '191',
     topic: '17. Electromagnetic Induction',
     term: 'magnetic flux',
     definition:
-      'product of the magnetic flux density and the area normal to the field through which the field passes\nphi = BA cos(theta), theta = angle between B and the normal to the area\nscalar quantity\nUnit: Wb (1 Wb = 1 T m2)',
+      'product of the magnetic flux density and the area normal to the field through which the field passes\nΦ = BA cos(θ), θ = angle between B and the normal to the area\nscalar quantity\nUnit: Wb (1 Wb = 1 T m²)',
   },
   {
     id: '192',
     topic: '17. Electromagnetic Induction',
     term: 'magnetic flux linkage',
     definition:
-      'product of the magnetic flux through a coil and the number of turns of the coil \nflux linkage = N phi = NBA cos(theta)\nUnit: Wb (or Wb-turns)',
+      'product of the magnetic flux through a coil and the number of turns of the coil\nflux linkage = NΦ = NBA cos(θ)\nUnit: Wb (or Wb-turns)',
   },
   {
     id: '193',
@@ -1329,35 +1331,35 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '17. Electromagnetic Induction',
     term: 'explain energy loss of metal body oscillation in B field',
     definition:
-      'as the metal body moves through the magnetic field, the flux linking it changes\nso e.m.f.s are induced and eddy currents flow in the metal (electromagnetic induction)\nby Lenz law the eddy currents oppose the motion that causes them (damping force)\nkinetic energy of oscillation is converted to thermal energy (I2R) in the metal, so the amplitude decreases',
+      'as the metal body moves through the magnetic field, the flux linking it changes\nso e.m.f.s are induced and eddy currents flow in the metal (electromagnetic induction)\nby Lenz law the eddy currents oppose the motion that causes them (damping force)\nkinetic energy of oscillation is converted to thermal energy (I²R) in the metal, so the amplitude decreases',
   },
   {
     id: '195',
     topic: '19. Quantum Physics',
     term: 'photon',
     definition:
-      'a discrete packet (quantum) of electromagnetic energy\nenergy E = hf = hc/lambda\nmomentum p = h/lambda; zero rest mass, travels at speed c in vacuum',
+      'a discrete packet (quantum) of electromagnetic energy\nenergy E = hf = hc/λ\nmomentum p = h/λ; zero rest mass, travels at speed c in vacuum',
   },
   {
     id: '196',
     topic: '19. Quantum Physics',
     term: 'photoelectric effect',
     definition:
-      'emission of electrons from a metal surface\nwhen electromagnetic radiation of sufficiently high frequency (at or above the threshold frequency) falls on it\nemission is instantaneous\nEinstein photoelectric equation: hf = phi + KEmax',
+      'emission of electrons from a metal surface\nwhen electromagnetic radiation of sufficiently high frequency (at or above the threshold frequency) falls on it\nemission is instantaneous\nEinstein photoelectric equation: hf = Φ + KEmax',
   },
   {
     id: '197',
     topic: '19. Quantum Physics',
     term: 'stopping potential',
     definition:
-      'minimum retarding potential difference (collector negative relative to the emitter)\nneeded to stop the most energetic photoelectrons from reaching the collector, so the photocurrent becomes zero\neVs = KEmax = hf - phi',
+      'minimum retarding potential difference (collector negative relative to the emitter)\nneeded to stop the most energetic photoelectrons from reaching the collector, so the photocurrent becomes zero\neVs = KEmax = hf − Φ',
   },
   {
     id: '198',
     topic: '19. Quantum Physics',
     term: 'threshold frequency',
     definition:
-      'minimum frequency of electromagnetic radiation\nrequired to cause photoelectric emission of electrons from a metal surface\nf0 = phi/h (phi = work function)\n\n(below f0 no electrons are emitted however high the intensity)',
+      'minimum frequency of electromagnetic radiation\nrequired to cause photoelectric emission of electrons from a metal surface\nf0 = Φ/h (Φ = work function)\n(below f0 no electrons are emitted however high the intensity)',
   },
   {
     id: '199',
@@ -1371,35 +1373,35 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '19. Quantum Physics',
     term: 'absorption line spectra',
     definition:
-      'dark lines on a continuous spectrum\nformed when white light passes through a cool gas: atoms absorb only photons of energy\nhf = E2 - E1 that excite electrons between discrete energy levels\nthe absorbed energy is re-emitted in all directions, so those wavelengths appear dark',
+      'dark lines on a continuous spectrum\nformed when white light passes through a cool gas: atoms absorb only photons of energy\nhf = E2 − E1 that excite electrons between discrete energy levels\nthe absorbed energy is re-emitted in all directions, so those wavelengths appear dark',
   },
   {
     id: '201',
     topic: '19. Quantum Physics',
     term: 'emission line spectra',
     definition:
-      'series of discrete bright lines on a dark background\nemitted by a hot gas at low pressure (excited isolated atoms)\nelectrons fall from higher to lower discrete energy levels, emitting photons of energy hf = E2 - E1\neach line corresponds to one specific wavelength',
+      'series of discrete bright lines on a dark background\nemitted by a hot gas at low pressure (excited isolated atoms)\nelectrons fall from higher to lower discrete energy levels, emitting photons of energy hf = E2 − E1\neach line corresponds to one specific wavelength',
   },
   {
     id: '202',
     topic: '19. Quantum Physics',
     term: 'line spectra as evidence of discrete energy levels for electrons in isolated atoms',
     definition:
-      'each line in a line spectrum has a specific frequency, so only photons of certain discrete energies E = hf are emitted or absorbed\nphoton energy equals the difference between two energy levels: hf = E2 - E1\nso electrons in isolated atoms can only occupy discrete energy levels\n(a continuous range of energy levels would give a continuous spectrum)',
+      'each line in a line spectrum has a specific frequency, so only photons of certain discrete energies E = hf are emitted or absorbed\nphoton energy equals the difference between two energy levels: hf = E2 − E1\nso electrons in isolated atoms can only occupy discrete energy levels\n(a continuous range of energy levels would give a continuous spectrum)',
   },
   {
     id: '203',
     topic: '19. Quantum Physics',
     term: 'X-ray spectrum: broad continuous background',
     definition:
-      'produced by bremsstrahlung (braking radiation): electrons striking the target are decelerated\nlosing varying amounts of kinetic energy in one or more interactions, each loss emitted as an X-ray photon\nso X-ray photons of a continuous range of energies (wavelengths) are produced\nminimum wavelength when an electron loses all its KE in one collision: hc/lambda(min) = eV',
+      'produced by bremsstrahlung (braking radiation): electrons striking the target are decelerated\nlosing varying amounts of kinetic energy in one or more interactions, each loss emitted as an X-ray photon\nso X-ray photons of a continuous range of energies (wavelengths) are produced\nminimum wavelength when an electron loses all its KE in one collision: hc/λ(min) = eV',
   },
   {
     id: '204',
     topic: '19. Quantum Physics',
     term: 'de Broglie wavelenth',
     definition:
-      'wavelength associated with a moving particle (matter wave)\nlambda = h/p = h/mv\nh = Planck constant, p = momentum of the particle\nevidence: electron diffraction',
+      'wavelength associated with a moving particle (matter wave)\nλ = h/p = h/mv\nh = Planck constant, p = momentum of the particle\nevidence: electron diffraction',
   },
   {
     id: '205',
@@ -1413,21 +1415,21 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '20. Nuclear Physics',
     term: 'nuclear binding energy',
     definition:
-      'energy required to separate a nucleus completely into its individual free nucleons\n(equal to the energy released when the nucleus is formed from its separate nucleons)\nBE = (mass defect) x c2\n\nbinding energy per nucleon indicates stability: the higher it is, the more stable the nucleus',
+      'energy required to separate a nucleus completely into its individual free nucleons\n(equal to the energy released when the nucleus is formed from its separate nucleons)\nBE = (mass defect) × c²\nbinding energy per nucleon indicates stability: the higher it is, the more stable the nucleus',
   },
   {
     id: '207',
     topic: '20. Nuclear Physics',
     term: "Rutherford's alpha particle scattering experiment",
     definition:
-      'alpha particles directed at a thin gold foil in a vacuum\nobservations: most pass straight through; a few are deflected through large angles; very few rebound (deflected by more than 90 deg)\n\nconclusions: most of the atom is empty space\nmost of the mass and all the positive charge are concentrated in a tiny central nucleus',
+      'alpha particles directed at a thin gold foil in a vacuum\nobservations: most pass straight through; a few are deflected through large angles; very few rebound (deflected by more than 90°)\nconclusions: most of the atom is empty space\nmost of the mass and all the positive charge are concentrated in a tiny central nucleus',
   },
   {
     id: '208',
     topic: '20. Nuclear Physics',
     term: 'mass defect',
     definition:
-      'difference between the total mass of the separate (free) nucleons and the mass of the nucleus\ndelta m = Z mp + (A - Z) mn - M(nucleus)\nbinding energy = delta m c2',
+      'difference between the total mass of the separate (free) nucleons and the mass of the nucleus\nΔm = Z mp + (A − Z) mn − M(nucleus)\nbinding energy = Δm c²',
   },
   {
     id: '209',
@@ -1475,21 +1477,21 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '20. Nuclear Physics',
     term: 'decay constant',
     definition:
-      'probability per unit time that a nucleus will decay\nlambda = A/N = -(dN/dt)/N\nrelated to half-life: lambda = ln2 / t(1/2)\nUnit: s-1',
+      'probability per unit time that a nucleus will decay\nλ = A/N = −(dN/dt)/N\nrelated to half-life: λ = ln2 / t½\nUnit: s⁻¹',
   },
   {
     id: '216',
     topic: '20. Nuclear Physics',
     term: 'activity',
     definition:
-      'rate at which the nuclei of a sample decay (number of disintegrations per unit time)\nA = -dN/dt = lambda N\nUnit: Bq (1 Bq = 1 decay per second)',
+      'rate at which the nuclei of a sample decay (number of disintegrations per unit time)\nA = −dN/dt = λ N\nUnit: Bq (1 Bq = 1 decay per second)',
   },
   {
     id: '217',
     topic: '20. Nuclear Physics',
     term: 'count rate',
     definition:
-      'number of decay particles or photons detected per unit time by a detector\nonly a fraction of the activity, since emission is in all directions and detectors are not 100% efficient\nshould be corrected for the background count rate\nUnit: counts per second (s-1)',
+      'number of decay particles or photons detected per unit time by a detector\nonly a fraction of the activity, since emission is in all directions and detectors are not 100% efficient\nshould be corrected for the background count rate\nUnit: counts per second (s⁻¹)',
   },
   {
     id: '218',
