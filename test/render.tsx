@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { AppShell } from '../src/main';
@@ -39,18 +39,13 @@ function appTree(create: () => Definitions): ReactElement {
 
 /**
  * The whole app under its store, from the tab frame. Resolves once the first screen is up and the
- * cold start's favourites load has run, with the tab bar laid out so that its tabs take presses.
+ * cold start's favourites load has run.
  */
 export async function renderApp({ store = fakeStore(), route }: RenderAppOptions = {}) {
   const user = userEvent.setup();
   const result = render(appTree(() => store));
   await screen.findByText('A Level Velmora');
   await act(async () => {});
-
-  // The bar ignores presses until it knows its size, which only a layout pass tells it.
-  fireEvent(screen.getByTestId('bottom-navigation-bar-content'), 'layout', {
-    nativeEvent: { layout: { width: 390, height: 56, x: 0, y: 0 } },
-  });
 
   if (route !== undefined) {
     const { navigation } = screen.UNSAFE_getByType(TabsScreen2).props as RouteProps<'/'>;
@@ -77,4 +72,13 @@ export function listedTerms(): string[] {
     const match = MARKER_LABEL.exec(String(marker.props.accessibilityLabel));
     return match?.[1] ?? match?.[2] ?? '';
   });
+}
+
+type ReactTestInstance = ReturnType<typeof screen.getByText>;
+
+/** The element and every element above it, nearest first. */
+export function ancestry(element: ReactTestInstance): ReactTestInstance[] {
+  const chain = [element];
+  for (let parent = element.parent; parent !== null; parent = parent.parent) chain.push(parent);
+  return chain;
 }

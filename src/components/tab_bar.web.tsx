@@ -1,167 +1,88 @@
-import type { ComponentProps, ReactNode } from 'react';
 import {
   Text as NativeText,
   StyleSheet,
   useWindowDimensions,
   View,
-  type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useTheme, type BottomNavigation, type MD2Theme } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTheme, type MD2Theme } from 'react-native-paper';
 
 import { SvgIcon } from './icons';
 import { Text } from './paper_look';
-import { BLACK, WHITE } from '../theme/palette';
-
-type BarProps = Omit<ComponentProps<typeof BottomNavigation.Bar>, 'style'> & {
-  style?: StyleProp<ViewStyle>;
-};
-type Route = BarProps['navigationState']['routes'][number];
+import { faceStyles, TabBarFrame, type TabBarProps, type TabFaceProps } from './tab_bar_frame';
+import { WHITE } from '../theme/palette';
 
 /**
- * Paper's MD2 tab bar as the home screen uses it (fixed tabs with labels, colours given), drawn
- * from react-native-web's primitives: Paper's bar sets up animated values, a layout listener and
- * a keyboard listener per mount, none of which a browser uses for fixed tabs, before the app can
- * answer. Elements, styles and ripples are the same as Paper's, so the bar looks the same.
+ * Paper's MD2 tab bar as the home screen uses it, drawn from react-native-web's primitives before
+ * the app can answer. Each tab has the elements, styles and ripples of Paper's, down to the second
+ * copy of icon and label it cross-fades and the empty badge, so the bar looks the same.
  */
-export function TabBar({
-  navigationState,
-  onTabPress,
-  activeColor = WHITE,
-  inactiveColor = WHITE,
-  renderTouchable,
-  style,
-}: BarProps) {
+export function TabBar(props: TabBarProps) {
+  return <TabBarFrame {...props} Face={PaperTabFace} tabStyle={styles.item} />;
+}
+
+function PaperTabFace({ title, icon, focused, activeColor, inactiveColor }: TabFaceProps) {
   const { colors, fonts } = useTheme<MD2Theme>();
   const { fontScale } = useWindowDimensions();
-  const { bottom, left, right } = useSafeAreaInsets();
-  const { routes } = navigationState;
-  const backgroundColor = StyleSheet.flatten(style)?.backgroundColor ?? colors.primary;
-  // The MD2 press colour: the active tint at 12 %.
-  const rippleColor = `rgba(${rgbOf(activeColor)}, 0.12)`;
-  const tabs = routes.map((route: Route, index: number) => {
-    const focused = index === navigationState.index;
-    const title = String(route.title ?? '');
-    const children: ReactNode = (
-      <View pointerEvents="none">
-        <View style={[styles.iconContainer, NO_SHIFT]}>
-          <View style={[styles.iconWrapper, { opacity: focused ? 1 : 0 }]}>
-            <SvgIcon name={String(route.focusedIcon)} color={activeColor} size={24} />
-          </View>
-          <View style={[styles.iconWrapper, { opacity: focused ? 0 : 1 }]}>
-            <SvgIcon name={String(route.focusedIcon)} color={inactiveColor} size={24} />
-          </View>
-          {/* Paper keeps an empty, hidden badge in every tab. */}
-          <View style={[styles.badgeContainer, BADGE_PLACE]}>
-            <NativeText
-              numberOfLines={1}
-              style={[
-                {
-                  opacity: 0,
-                  backgroundColor: colors.notification,
-                  color: WHITE,
-                  fontSize: 8,
-                  ...fonts.regular,
-                  lineHeight: 16 / fontScale,
-                  height: 16,
-                  minWidth: 16,
-                  borderRadius: 8,
-                  paddingHorizontal: 4,
-                },
-                styles.badge,
-              ]}
-            />
-          </View>
+  return (
+    <View pointerEvents="none">
+      <View style={[faceStyles.iconContainer, NO_SHIFT]}>
+        <View style={[styles.iconWrapper, { opacity: focused ? 1 : 0 }]}>
+          <SvgIcon name={icon} color={activeColor} size={24} />
         </View>
-        <View style={[styles.labelContainer, NO_SCALE]}>
-          <View style={[styles.labelWrapper, { opacity: focused ? 1 : 0 }]}>
-            <Text maxFontSizeMultiplier={1} style={[styles.label, { color: activeColor }]}>
-              {title}
-            </Text>
-          </View>
-          <View style={[styles.labelWrapper, { opacity: focused ? 0 : 1 }]}>
-            <Text
-              maxFontSizeMultiplier={1}
-              selectable={false}
-              style={[styles.label, { color: inactiveColor }]}
-            >
-              {title}
-            </Text>
-          </View>
+        <View style={[styles.iconWrapper, { opacity: focused ? 0 : 1 }]}>
+          <SvgIcon name={icon} color={inactiveColor} size={24} />
+        </View>
+        {/* Paper keeps an empty, hidden badge in every tab. */}
+        <View style={[styles.badgeContainer, BADGE_PLACE]}>
+          <NativeText
+            numberOfLines={1}
+            style={[
+              {
+                opacity: 0,
+                backgroundColor: colors.notification,
+                color: WHITE,
+                fontSize: 8,
+                ...fonts.regular,
+                lineHeight: 16 / fontScale,
+                height: 16,
+                minWidth: 16,
+                borderRadius: 8,
+                paddingHorizontal: 4,
+              },
+              styles.badge,
+            ]}
+          />
         </View>
       </View>
-    );
-    const event = () => {
-      const tabEvent = {
-        route,
-        defaultPrevented: false,
-        preventDefault: () => {
-          tabEvent.defaultPrevented = true;
-        },
-      };
-      return tabEvent;
-    };
-    return renderTouchable!({
-      key: route.key,
-      route,
-      borderless: true,
-      centered: true,
-      rippleColor,
-      onPress: () => onTabPress(event()),
-      accessibilityLabel: route.accessibilityLabel,
-      accessibilityRole: 'tab',
-      accessibilityState: { selected: focused },
-      style: styles.item,
-      children,
-    });
-  });
-
-  return (
-    <View
-      style={[{ backgroundColor: colors.surface }, SHADOW, styles.elevation, styles.bar, style]}
-    >
-      <View style={[styles.barContent, { backgroundColor }]}>
-        <View
-          style={[
-            styles.items,
-            { marginBottom: bottom, marginHorizontal: Math.max(left, right) },
-            { maxWidth: MAX_TAB_WIDTH * routes.length },
-          ]}
-          accessibilityRole="tablist"
-        >
-          {tabs}
+      <View style={[styles.labelContainer, NO_SCALE]}>
+        <View style={[styles.labelWrapper, { opacity: focused ? 1 : 0 }]}>
+          <Text maxFontSizeMultiplier={1} style={[styles.label, { color: activeColor }]}>
+            {title}
+          </Text>
+        </View>
+        <View style={[styles.labelWrapper, { opacity: focused ? 0 : 1 }]}>
+          <Text
+            maxFontSizeMultiplier={1}
+            selectable={false}
+            style={[styles.label, { color: inactiveColor }]}
+          >
+            {title}
+          </Text>
         </View>
       </View>
     </View>
   );
 }
 
-function rgbOf(hex: string): string {
-  const value = Number.parseInt(hex.slice(1, 7), 16);
-  return `${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255}`;
-}
-
-const MAX_TAB_WIDTH = 168;
-// Paper's MD2 shadow at elevation 4.
-const SHADOW: ViewStyle = {
-  shadowColor: BLACK,
-  shadowOffset: { width: 0, height: 3 },
-  shadowOpacity: 0.24,
-  shadowRadius: 4,
-};
 const BADGE_PLACE: ViewStyle = { top: -2, right: -2 };
 const NO_SHIFT: ViewStyle = { transform: [{ translateY: 0 }] };
 const NO_SCALE: ViewStyle = { transform: [{ scale: 1 }] };
 
 const styles = StyleSheet.create({
-  bar: { left: 0, right: 0, bottom: 0 },
-  barContent: { alignItems: 'center', overflow: 'hidden' },
-  items: { flexDirection: 'row', width: '100%' },
   // Top padding 6, bottom 10: the extra 4 of the bottom is offset by the label's height.
   item: { flex: 1, paddingVertical: 6 },
-  iconContainer: { height: 24, width: 24, marginTop: 2, marginHorizontal: 12, alignSelf: 'center' },
   iconWrapper: { ...StyleSheet.absoluteFill, alignItems: 'center' },
   labelContainer: { height: 16, paddingBottom: 2 },
   labelWrapper: { ...StyleSheet.absoluteFill },
@@ -173,7 +94,6 @@ const styles = StyleSheet.create({
     whiteSpace: 'nowrap',
     alignSelf: 'center',
   } as ViewStyle,
-  elevation: { elevation: 4 },
   badgeContainer: { position: 'absolute', left: 0 },
   badge: {
     alignSelf: 'flex-end',

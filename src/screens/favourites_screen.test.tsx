@@ -1,7 +1,13 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 
-import { fakePreferenceStore, fakeStore, listedTerms, renderApp } from '../../test/render';
+import {
+  ancestry,
+  fakePreferenceStore,
+  fakeStore,
+  listedTerms,
+  renderApp,
+} from '../../test/render';
 import { TEST_MODE_MESSAGE } from './test_mode_button';
 
 // The hint leaves on a timer; fake timers let waitFor move time on instead of sleeping.
@@ -72,15 +78,6 @@ describe('favourites list', () => {
     expect(screen.getByRole('button', { name: 'temperature' })).not.toBeExpanded();
   });
 });
-
-type ReactTestInstance = ReturnType<typeof screen.getByText>;
-
-/** The element and every element above it, nearest first. */
-function ancestry(element: ReactTestInstance): ReactTestInstance[] {
-  const chain = [element];
-  for (let parent = element.parent; parent !== null; parent = parent.parent) chain.push(parent);
-  return chain;
-}
 
 describe('test-mode hint', () => {
   it('sits at the foot of the page, directly above the tab bar', async () => {

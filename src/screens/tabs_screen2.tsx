@@ -12,7 +12,7 @@ interface PageEntry {
   page: ReactElement;
 }
 
-// Paper draws each label twice to animate between colours; the explicit name keeps it said once.
+// The browser's bar draws each label twice, as Paper's does; the explicit name keeps it said once.
 const TABS = [
   {
     key: 'topics',
@@ -43,8 +43,8 @@ function spacePresses(onPress: TabTouchableProps['onPress']) {
   };
 }
 
-// Paper reports a tab's selection through a state that browsers never see, and calls the tabs
-// buttons on iOS; every platform gets a real tab with its selected state instead.
+// The bar reports a tab's selection through a state that browsers never see; every platform gets
+// a real tab with its selected state instead.
 function renderTab({ key, route: _route, accessibilityState, ...props }: TabTouchableProps) {
   return (
     <TouchableRipple
