@@ -91,6 +91,17 @@ for (const platform of PLATFORMS) {
       fail(`${platform}: browser-only module ${source}`);
     }
   }
+  // Paper's Babel plugin sends every named import to its file under lib/module; a re-export or a
+  // deep import from elsewhere bundles a second copy, whose components read a theme and icon
+  // settings that no provider fills.
+  const paperCopies = new Set(
+    sources.flatMap(
+      (source) => /^\/node_modules\/react-native-paper\/(src|lib\/\w+)\//.exec(source)?.[1] ?? [],
+    ),
+  );
+  if (paperCopies.size > 1) {
+    fail(`${platform}: Paper bundled more than once (${[...paperCopies].join(', ')})`);
+  }
   // The check means nothing unless the map names the app's own files: ask for each native sibling.
   for (const { native } of variants) {
     if (native !== undefined && !sources.includes(`/${native}`)) {
@@ -131,4 +142,4 @@ if (failures.length > 0) {
   for (const message of failures) console.error(`FAIL ${message}`);
   process.exit(1);
 }
-console.log('phone bundles: Hind shipped on both, no browser-only module');
+console.log('phone bundles: Hind shipped on both, one copy of Paper, no browser-only module');

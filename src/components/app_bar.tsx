@@ -14,7 +14,6 @@ import { moveAccessibilityFocus, nameDocument } from '../platform/assistive';
 import { MAX_FONT_SCALE, useCrampedText } from '../platform/text_scale';
 import { usePalette } from '../theme/palette';
 import { Appbar } from './appbar_parts';
-import { SvgIcon } from './icons';
 
 interface AppBarProps {
   title: string;
@@ -90,7 +89,7 @@ export const AppBar = memo(function AppBar({ title, actions }: AppBarProps) {
       {navigation.canGoBack() && (
         // Paper's own back action draws its arrow from an icon font that the app does not ship.
         <Appbar.Action
-          icon={backArrow}
+          icon="arrow-left"
           accessibilityLabel="Back"
           onPress={() => navigation.goBack()}
           // Under the MD2 theme the button's surface would otherwise paint a white disc.
@@ -106,12 +105,6 @@ export const AppBar = memo(function AppBar({ title, actions }: AppBarProps) {
     </Appbar.Header>
   );
 });
-
-// Drawn by the app itself: on phones the app bar's actions do not reach the icon setting that the
-// other Paper icons use, and Paper then draws a box in the arrow's place.
-function backArrow({ size, color }: { size: number; color: string }) {
-  return <SvgIcon name="arrow-left" size={size} color={color} />;
-}
 
 const styles = StyleSheet.create({
   // At least the standard 56, growing when the title wraps.

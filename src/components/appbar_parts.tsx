@@ -1,2 +1,6 @@
 // Phones draw the app bar with Paper itself; see the web variant for why the browser does not.
-export { Appbar } from 'react-native-paper';
+// Imported, then exported: Paper's Babel plugin rewrites imports only, and a re-export would load a
+// second copy of Paper whose theme and icon settings no provider fills.
+import { Appbar } from 'react-native-paper';
+
+export { Appbar };

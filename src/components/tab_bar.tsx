@@ -1,10 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-// Imported, not re-exported as `paper_look` does: Paper's Babel plugin only rewrites imports, and
-// only the rewritten path shares the provider's theme (the label's Hind face).
-import { Text } from 'react-native-paper';
 
 import { MAX_FONT_SCALE } from '../platform/text_scale';
 import { SvgIcon } from './icons';
+import { Text } from './paper_look';
 import { faceStyles, TabBarFrame, type TabBarProps, type TabFaceProps } from './tab_bar_frame';
 
 /**
