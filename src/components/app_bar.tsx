@@ -8,10 +8,10 @@ import {
   type TextStyle,
   type View,
 } from 'react-native';
-import { useTheme, type MD2Theme } from 'react-native-paper';
 
 import { moveAccessibilityFocus, nameDocument } from '../platform/assistive';
 import { MAX_FONT_SCALE, useCrampedText } from '../platform/text_scale';
+import { useLook } from '../theme/look';
 import { usePalette } from '../theme/palette';
 import { Appbar } from './appbar_parts';
 
@@ -73,7 +73,7 @@ const focusableByScript = (Platform.OS === 'web' ? { tabIndex: -1 } : {}) as obj
 /** The app bar every page uses: a back control whenever there is a screen to go back to. */
 export const AppBar = memo(function AppBar({ title, actions }: AppBarProps) {
   const navigation = useNavigation();
-  const { fonts } = useTheme<MD2Theme>();
+  const { fonts } = useLook();
   const palette = usePalette();
   // Paper's own title keeps to one line even at large text sizes or zoom, where it cuts a title to
   // a few letters; this one, in the same face (iOS takes the regular one) and colour, wraps then,

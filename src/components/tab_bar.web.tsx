@@ -8,11 +8,12 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useTheme, type BottomNavigation, type MD2Theme } from 'react-native-paper';
+import type { BottomNavigation } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SvgIcon } from './icons';
 import { Text } from './paper_look';
+import { useLook } from '../theme/look';
 import { BLACK, WHITE } from '../theme/palette';
 
 type BarProps = Omit<ComponentProps<typeof BottomNavigation.Bar>, 'style'> & {
@@ -34,7 +35,7 @@ export function TabBar({
   renderTouchable,
   style,
 }: BarProps) {
-  const { colors, fonts } = useTheme<MD2Theme>();
+  const { colors, fonts } = useLook();
   const { fontScale } = useWindowDimensions();
   const { bottom, left, right } = useSafeAreaInsets();
   const { routes } = navigationState;
