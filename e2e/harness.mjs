@@ -222,6 +222,8 @@ export async function assertTabFrame(page) {
     'true',
   );
   assert.equal(new URL(page.url()).pathname, '/');
+  // Nothing lies under the home screen, also after a deep link and Back.
+  assert.equal(await page.getByRole('button', { name: 'Back', exact: true }).count(), 0);
 }
 
 /** Taps a topic on the home screen and waits for its screen to show. */

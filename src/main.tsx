@@ -7,7 +7,6 @@ import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { startTransition } from 'react';
 import { Platform } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -17,7 +16,6 @@ import {
 import { runAnimationsInJavaScript } from './platform/animated_driver';
 import { createAppStack } from './platform/app_stack';
 import { useAppFonts } from './platform/fonts';
-import { paperIconSettings } from './components/icons';
 import { NoticeBoardProvider } from './providers/notices';
 import { keepHomeUnderDeepLink, sameOriginPath } from './platform/web_history';
 import { DefinitionsProvider } from './providers/definitions_provider';
@@ -30,7 +28,7 @@ import {
 } from './screens/lazy_screens';
 import type { RootStackParamList } from './screens/routes';
 import { TabsScreen2 } from './screens/tabs_screen2';
-import { useAppTheme } from './theme/theme';
+import { AppThemeProvider } from './theme/look';
 
 export const APP_TITLE = 'Velmora';
 
@@ -68,12 +66,11 @@ const STARTING_METRICS = startingMetrics();
 
 /** Theme, icons and navigator; everything below the store. */
 export function AppShell() {
-  const theme = useAppTheme();
   if (!useAppFonts()) return null;
 
   return (
     <SafeAreaProvider initialMetrics={STARTING_METRICS}>
-      <PaperProvider theme={theme} settings={paperIconSettings}>
+      <AppThemeProvider>
         <NoticeBoardProvider>
           {/* Each screen names the document itself: the tab frame shows three screens on one route. */}
           <NavigationContainer linking={linking} documentTitle={{ enabled: false }}>
@@ -88,7 +85,7 @@ export function AppShell() {
           </NavigationContainer>
           <AppNotices />
         </NoticeBoardProvider>
-      </PaperProvider>
+      </AppThemeProvider>
     </SafeAreaProvider>
   );
 }

@@ -1,4 +1,9 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import {
+  useIsFocused,
+  useNavigation,
+  useNavigationState,
+  useRoute,
+} from '@react-navigation/native';
 import { memo, useEffect, useRef, type ReactNode } from 'react';
 import {
   Platform,
@@ -8,10 +13,10 @@ import {
   type TextStyle,
   type View,
 } from 'react-native';
-import { useTheme, type MD2Theme } from 'react-native-paper';
 
 import { moveAccessibilityFocus, nameDocument } from '../platform/assistive';
 import { MAX_FONT_SCALE, useCrampedText } from '../platform/text_scale';
+import { useLook } from '../theme/look';
 import { usePalette } from '../theme/palette';
 import { Appbar } from './appbar_parts';
 
@@ -70,10 +75,20 @@ let shownBefore = false;
 // On the web, so that the focus can be put on a new screen's heading but Tab never stops there.
 const focusableByScript = (Platform.OS === 'web' ? { tabIndex: -1 } : {}) as object;
 
+/**
+ * Whether this screen has another under it to go back to. The navigator's `canGoBack` speaks for
+ * its top screen: the home screen, drawn under a deep link, would keep a back control after Back.
+ */
+function useScreenBelow(): boolean {
+  const { key } = useRoute();
+  return useNavigationState((state) => state.routes.findIndex((route) => route.key === key) > 0);
+}
+
 /** The app bar every page uses: a back control whenever there is a screen to go back to. */
 export const AppBar = memo(function AppBar({ title, actions }: AppBarProps) {
   const navigation = useNavigation();
-  const { fonts } = useTheme<MD2Theme>();
+  const screenBelow = useScreenBelow();
+  const { fonts } = useLook();
   const palette = usePalette();
   // Paper's own title keeps to one line even at large text sizes or zoom, where it cuts a title to
   // a few letters; this one, in the same face (iOS takes the regular one) and colour, wraps then,
@@ -86,7 +101,7 @@ export const AppBar = memo(function AppBar({ title, actions }: AppBarProps) {
   ];
   return (
     <Appbar.Header style={[styles.bar, { backgroundColor: palette.brand }]}>
-      {navigation.canGoBack() && (
+      {screenBelow && (
         // Paper's own back action draws its arrow from an icon font that the app does not ship.
         <Appbar.Action
           icon="arrow-left"

@@ -2,25 +2,28 @@ import {
   Children,
   cloneElement,
   isValidElement,
+  useContext,
   type ComponentProps,
   type ReactElement,
   type ReactNode,
 } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useTheme } from 'react-native-paper';
-// The action alone, by its module path: the package's Appbar also brings the parts drawn here.
-import AppbarAction from 'react-native-paper/lib/module/components/Appbar/AppbarAction';
+import type { Appbar as PaperAppbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useLook } from '../theme/look';
+import { PaperActionContext } from '../theme/paper_deferred';
 import { BLACK, WHITE } from '../theme/palette';
 
 /**
  * Paper's MD2 app bar (header, content) as the app uses it, drawn from react-native-web's own
  * primitives: the home screen's bar then costs the browser no Paper machinery before the app can
  * answer. Elements and styles are Paper's, so the bar looks the same; the back control is still
- * Paper's action, given the colour Paper gives it.
+ * Paper's action, given the colour Paper gives it, handed down by the Paper scope of the later
+ * screens (the only ones that go back).
  */
 function Header({ style, children }: { style?: StyleProp<ViewStyle>; children: ReactNode }) {
-  const { colors } = useTheme();
+  const { colors } = useLook();
   const { top, left, right } = useSafeAreaInsets();
   const { height = 56, backgroundColor = colors.primary, ...rest } = StyleSheet.flatten(style);
   const items = Children.toArray(children).filter(isValidElement) as ReactElement<{
@@ -66,8 +69,12 @@ function Content({ title, style }: { title: ReactNode; style?: StyleProp<ViewSty
   );
 }
 
-function Action(props: ComponentProps<typeof AppbarAction>) {
-  return <AppbarAction {...props} />;
+type ActionProps = ComponentProps<typeof PaperAppbar.Action>;
+
+// Only the later screens go back, and they bring Paper's scope along; the home screen has none.
+function Action(props: ActionProps) {
+  const renderAction = useContext(PaperActionContext);
+  return renderAction === null ? null : renderAction(props);
 }
 
 /** Paper's test for a background that takes white icons (YIQ brightness under 128). */

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useTheme } from 'react-native-paper';
-
+import { useLook } from '../theme/look';
 import { BLACK } from '../theme/palette';
 
 interface CardProps {
@@ -15,7 +14,7 @@ interface CardProps {
  * and surface animate it, and every card of a long list would pay for that machinery.
  */
 export function Card({ style, children }: CardProps) {
-  const { roundness, colors } = useTheme();
+  const { roundness, colors } = useLook();
   return (
     <View
       style={[styles.card, { borderRadius: roundness, backgroundColor: colors.surface }, style]}

@@ -10,7 +10,8 @@ import {
   type View,
   type ViewStyle,
 } from 'react-native';
-import { useTheme, type MD2Theme } from 'react-native-paper';
+
+import { useLook } from '../theme/look';
 
 /**
  * Paper's MD2 text and ripple as the first screen uses them, built from react-native-web's own
@@ -22,7 +23,7 @@ export const Text = forwardRef(function Text(
   { style, ...rest }: ComponentProps<typeof NativeText>,
   ref: Ref<NativeText>,
 ) {
-  const { fonts, colors } = useTheme<MD2Theme>();
+  const { fonts, colors } = useLook();
   return (
     <NativeText
       {...rest}

@@ -2,6 +2,7 @@ import type { ComponentProps } from 'react';
 import type { Snackbar as PaperSnackbar } from 'react-native-paper';
 
 import { deferredComponent } from '../platform/deferred_component';
+import { withPaper } from '../theme/paper_deferred';
 
 type SnackbarProps = ComponentProps<typeof PaperSnackbar>;
 
@@ -13,7 +14,7 @@ function NoSnackbar() {
 // show no message, and the first screen should not wait for it. It is fetched when the page is
 // idle, or when the first message is queued if that comes first.
 const deferred = deferredComponent<SnackbarProps>(
-  async () => (await import('./paper_snack_bar')).default,
+  () => withPaper(import('./paper_snack_bar').then((code) => code.default)),
   { loading: null, failed: NoSnackbar, failure: 'Messages could not be loaded.' },
 );
 const DeferredSnackbar = deferred.Component;

@@ -6,11 +6,11 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useTheme, type MD2Theme } from 'react-native-paper';
 
 import { SvgIcon } from './icons';
 import { Text } from './paper_look';
 import { faceStyles, TabBarFrame, type TabBarProps, type TabFaceProps } from './tab_bar_frame';
+import { useLook } from '../theme/look';
 import { WHITE } from '../theme/palette';
 
 /**
@@ -23,7 +23,7 @@ export function TabBar(props: TabBarProps) {
 }
 
 function PaperTabFace({ title, icon, focused, activeColor, inactiveColor }: TabFaceProps) {
-  const { colors, fonts } = useTheme<MD2Theme>();
+  const { colors, fonts } = useLook();
   const { fontScale } = useWindowDimensions();
   return (
     <View pointerEvents="none">

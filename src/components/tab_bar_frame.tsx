@@ -1,8 +1,9 @@
 import type { ComponentProps, ComponentType } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useTheme, type BottomNavigation, type MD2Theme } from 'react-native-paper';
+import type { BottomNavigation } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useLook } from '../theme/look';
 import { BLACK, WHITE } from '../theme/palette';
 
 type PaperBarProps = ComponentProps<typeof BottomNavigation.Bar>;
@@ -47,7 +48,7 @@ export function TabBarFrame({
   Face,
   tabStyle,
 }: TabBarFrameProps) {
-  const { colors } = useTheme<MD2Theme>();
+  const { colors } = useLook();
   const insets = useSafeAreaInsets();
   const bottom = safeAreaInsets?.bottom ?? insets.bottom;
   const left = safeAreaInsets?.left ?? insets.left;

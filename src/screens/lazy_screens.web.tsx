@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { deferredComponent } from '../platform/deferred_component';
 import { whenIdle } from '../platform/idle';
 import { prefetchSnackbar } from '../components/snack_bar';
+import { withPaper } from '../theme/paper_deferred';
 
 /**
  * Screens that the first screen does not need are left out of its download. Once the home screen
@@ -24,10 +25,16 @@ function deferred<P extends object>(load: () => Promise<ComponentType<P>>) {
   return { Screen: Component, prefetch };
 }
 
-const definitions = deferred(async () => (await import('./definitions_screen')).DefinitionsScreen);
-const favourites = deferred(async () => (await import('./favourites_screen')).FavouritesScreen);
-const search = deferred(async () => (await import('./search_screen')).SearchScreen);
-const test = deferred(async () => (await import('./test_screen')).TestScreen);
+const definitions = deferred(() =>
+  withPaper(import('./definitions_screen').then((code) => code.DefinitionsScreen)),
+);
+const favourites = deferred(() =>
+  withPaper(import('./favourites_screen').then((code) => code.FavouritesScreen)),
+);
+const search = deferred(() =>
+  withPaper(import('./search_screen').then((code) => code.SearchScreen)),
+);
+const test = deferred(() => withPaper(import('./test_screen').then((code) => code.TestScreen)));
 
 export const DefinitionsScreen = definitions.Screen;
 export const FavouritesScreen = favourites.Screen;

@@ -13,7 +13,8 @@ import { Text, TouchableRipple } from '../components/paper_look';
 import { useDefinitionsStore } from '../providers/definitions_provider';
 import type { RootStackParamList } from './routes';
 import { listLayout } from '../theme/layout';
-import { headline6 } from '../theme/theme';
+import { useLook } from '../theme/look';
+import { headline6 } from '../theme/type_scale';
 
 const TopicCard = memo(function TopicCard({
   heading,
@@ -24,6 +25,7 @@ const TopicCard = memo(function TopicCard({
   onOpen: (heading: string) => void;
   cardRef: Ref<View>;
 }) {
+  const { fonts } = useLook();
   return (
     // One focusable button per card: Paper's pressable card would nest a focusable element
     // inside an outer button, giving keyboard users two stops per topic.
@@ -36,7 +38,7 @@ const TopicCard = memo(function TopicCard({
         borderless
         style={styles.touchable}
       >
-        <Text style={headline6}>{heading}</Text>
+        <Text style={headline6(fonts)}>{heading}</Text>
       </TouchableRipple>
     </Card>
   );

@@ -1,4 +1,4 @@
-import { Platform, type TextStyle } from 'react-native';
+import { Platform } from 'react-native';
 import { configureFonts, type MD2Theme } from 'react-native-paper';
 import { MD2LightTheme } from 'react-native-paper/lib/module/styles/themes/v2/LightTheme';
 
@@ -25,12 +25,6 @@ const fonts = configureFonts({
     default: platformFonts,
   },
 });
-
-/**
- * Headline 6, the topic rows' titles: left at the type scale's default, the platform's medium face
- * at 20 (Hind is the body text's face only).
- */
-export const headline6: TextStyle = { ...fonts.medium, fontSize: 20, letterSpacing: 0.15 };
 
 function themeOf(palette: Palette): MD2Theme {
   const colors = { ...MD2LightTheme.colors, primary: palette.brand, accent: palette.brand };

@@ -24,3 +24,12 @@ declare module 'react-native-paper/lib/module/components/Appbar/AppbarAction' {
   const AppbarAction: typeof Appbar.Action;
   export default AppbarAction;
 }
+
+// Paper's settings (icons, ripple) by their own module path, for the browser's Paper scope, which
+// hands them to Paper's components without the provider's frames.
+declare module 'react-native-paper/lib/module/core/settings' {
+  type Settings = NonNullable<
+    import('react').ComponentProps<typeof import('react-native-paper').PaperProvider>['settings']
+  >;
+  export const Provider: import('react').Provider<Settings>;
+}

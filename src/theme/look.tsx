@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { PaperProvider, useTheme, type MD2Theme } from 'react-native-paper';
+
+import { paperIconSettings } from '../components/icons';
+import { useAppTheme } from './theme';
+
+/** What the home screen's own widgets read of the theme: a few colours, two faces and the corners. */
+export interface Look {
+  colors: Pick<MD2Theme['colors'], 'primary' | 'surface' | 'text' | 'notification'>;
+  fonts: Pick<MD2Theme['fonts'], 'regular' | 'medium'>;
+  roundness: number;
+}
+
+/**
+ * Paper's provider with the app's theme (for the contrast setting) and icons. On phones the look
+ * is Paper's theme itself; see the web variant for why the browser differs.
+ */
+export function AppThemeProvider({ children }: { children: ReactNode }) {
+  return (
+    <PaperProvider theme={useAppTheme()} settings={paperIconSettings}>
+      {children}
+    </PaperProvider>
+  );
+}
+
+export function useLook(): Look {
+  return useTheme<MD2Theme>();
+}
