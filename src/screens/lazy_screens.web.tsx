@@ -1,9 +1,17 @@
-import type { ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
+import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
+import {
+  NavigationProvider,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 
 import { deferredComponent } from '../platform/deferred_component';
 import { whenIdle } from '../platform/idle';
 import { prefetchSnackbar } from '../components/snack_bar';
+import { DefinitionsProvider } from '../providers/definitions_provider';
 import { withPaper } from '../theme/paper_deferred';
 
 /**
@@ -41,9 +49,18 @@ export const FavouritesScreen = favourites.Screen;
 export const SearchScreen = search.Screen;
 export const TestScreen = test.Screen;
 
+// Settled by the idle prefetch once the search screen's code is here, for its rehearsal.
+const searchFetched = (() => {
+  let settle = () => {};
+  const promise = new Promise<void>((resolve) => {
+    settle = resolve;
+  });
+  return { promise, settle: () => settle() };
+})();
+
 // The tabs first, then a topic, the whole catalogue and the first message's snack bar.
 const PREFETCH_ORDER = [
-  search.prefetch,
+  () => search.prefetch().then(searchFetched.settle),
   favourites.prefetch,
   definitions.prefetch,
   test.prefetch,
@@ -72,6 +89,54 @@ export function prefetchDeferredScreens() {
     });
   };
   next(0);
+}
+
+// A route no navigator holds: its screen is never the focused one, so it names no document and
+// takes no focus, and it has no screen before it to go back to.
+const REHEARSAL_ROUTE = { key: 'search-rehearsal', name: 'search' };
+
+let searchRehearsed = false;
+
+/**
+ * Renders the search screen once, at idle after its code is fetched, into an element that is not
+ * part of the page, then drops it. A first render runs cold code (Paper's field, the list, the
+ * cards) and fills react-native-web's style caches; done here, the first tap on Search costs
+ * about what a repeat visit does. Nothing is drawn, read out or focused: the copy is off the
+ * document, unfocused, and reads a store of its own, so the app's store gains no listeners.
+ * Rendered as a transition, so that a tap meanwhile is not held up by it.
+ */
+export function SearchRehearsal() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [phase, setPhase] = useState<'waiting' | 'rendering' | 'done'>('waiting');
+  const [host] = useState(() => document.createElement('div'));
+  useEffect(() => {
+    if (searchRehearsed) return;
+    let mounted = true;
+    // After the idle prefetch brought the code, never before: start-up must not wait for it.
+    void searchFetched.promise.then(() =>
+      whenIdle(() => {
+        if (mounted) startTransition(() => setPhase('rendering'));
+      }),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (phase !== 'rendering') return;
+    searchRehearsed = true;
+    const timer = setTimeout(() => setPhase('done'), 0);
+    return () => clearTimeout(timer);
+  }, [phase]);
+  if (phase !== 'rendering') return null;
+  return createPortal(
+    <DefinitionsProvider>
+      <NavigationProvider route={REHEARSAL_ROUTE} navigation={navigation}>
+        <SearchScreen />
+      </NavigationProvider>
+    </DefinitionsProvider>,
+    host,
+  );
 }
 
 function Placeholder() {

@@ -33,3 +33,11 @@ declare module 'react-native-paper/lib/module/core/settings' {
   >;
   export const Provider: import('react').Provider<Settings>;
 }
+
+// react-dom's portal, for the browser's rehearsal of the search screen off the page.
+declare module 'react-dom' {
+  export function createPortal(
+    children: import('react').ReactNode,
+    container: Element,
+  ): import('react').ReactPortal;
+}
