@@ -12,8 +12,6 @@ import { Text } from './paper_look';
 import { faceStyles, TabBarFrame, type TabBarProps, type TabFaceProps } from './tab_bar_frame';
 import { useLook } from '../theme/look';
 import { WHITE } from '../theme/palette';
-// This file is the browser's alone, as is the rehearsal.
-import { SearchRehearsal } from '../screens/lazy_screens.web';
 
 /**
  * Paper's MD2 tab bar as the home screen uses it, drawn from react-native-web's primitives before
@@ -21,13 +19,7 @@ import { SearchRehearsal } from '../screens/lazy_screens.web';
  * copy of icon and label it cross-fades and the empty badge, so the bar looks the same.
  */
 export function TabBar(props: TabBarProps) {
-  return (
-    <>
-      <TabBarFrame {...props} Face={PaperTabFace} tabStyle={styles.item} />
-      {/* The bar's Search tab opens a screen whose first render is best done ahead, at idle. */}
-      <SearchRehearsal />
-    </>
-  );
+  return <TabBarFrame {...props} Face={PaperTabFace} tabStyle={styles.item} />;
 }
 
 function PaperTabFace({ title, icon, focused, activeColor, inactiveColor }: TabFaceProps) {

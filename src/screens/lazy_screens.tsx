@@ -6,3 +6,8 @@ export { TestScreen } from './test_screen';
 
 /** Nothing to fetch: every screen is already in the bundle. */
 export function prefetchDeferredScreens() {}
+
+/** Nothing to warm up: phones run the search screen's code from the bundle. */
+export function SearchRehearsal() {
+  return null;
+}

@@ -5,7 +5,12 @@ import { PageFrame } from '../components/page_frame';
 import { TouchableRipple } from '../components/paper_look';
 import { TabBar } from '../components/tab_bar';
 import { usePalette } from '../theme/palette';
-import { FavouritesScreen, prefetchDeferredScreens, SearchScreen } from './lazy_screens';
+import {
+  FavouritesScreen,
+  prefetchDeferredScreens,
+  SearchRehearsal,
+  SearchScreen,
+} from './lazy_screens';
 import { TopicsScreen } from './topics_screen';
 
 interface PageEntry {
@@ -86,6 +91,8 @@ export function TabsScreen2() {
       }
     >
       {_pageTable[_selectedIndex]?.page}
+      {/* The Search tab's first visit is best rendered ahead, off the page, while idle (web). */}
+      <SearchRehearsal />
     </PageFrame>
   );
 }
