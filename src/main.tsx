@@ -28,7 +28,7 @@ import {
 } from './screens/lazy_screens';
 import type { RootStackParamList } from './screens/routes';
 import { TabsScreen2 } from './screens/tabs_screen2';
-import { AppThemeProvider } from './theme/look';
+import { AppThemeProvider } from './components/look';
 
 export const APP_TITLE = 'Velmora';
 

@@ -11,8 +11,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Appbar as PaperAppbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLook } from '../theme/look';
-import { PaperActionContext } from '../theme/paper_deferred';
+import { useLook } from './look';
+import { PaperActionContext } from './paper_action';
 import { BLACK, WHITE } from '../theme/palette';
 
 /**

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useLook } from '../theme/look';
+import { useLook } from './look';
 
 /**
  * Paper's MD2 text and ripple as the first screen uses them, built from react-native-web's own

@@ -10,7 +10,7 @@ import {
 import { SvgIcon } from './icons';
 import { Text } from './paper_look';
 import { faceStyles, TabBarFrame, type TabBarProps, type TabFaceProps } from './tab_bar_frame';
-import { useLook } from '../theme/look';
+import { useLook } from './look';
 import { WHITE } from '../theme/palette';
 
 /**

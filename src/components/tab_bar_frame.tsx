@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { BottomNavigation } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLook } from '../theme/look';
+import { useLook } from './look';
 import { BLACK, WHITE } from '../theme/palette';
 
 type PaperBarProps = ComponentProps<typeof BottomNavigation.Bar>;

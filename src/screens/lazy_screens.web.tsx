@@ -12,7 +12,7 @@ import { deferredComponent } from '../platform/deferred_component';
 import { whenIdle } from '../platform/idle';
 import { prefetchSnackbar } from '../components/snack_bar';
 import { DefinitionsProvider } from '../providers/definitions_provider';
-import { withPaper } from '../theme/paper_deferred';
+import { withPaper } from '../components/paper_deferred';
 
 /**
  * Screens that the first screen does not need are left out of its download. Once the home screen

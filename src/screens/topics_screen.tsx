@@ -13,7 +13,7 @@ import { Text, TouchableRipple } from '../components/paper_look';
 import { useDefinitionsStore } from '../providers/definitions_provider';
 import type { RootStackParamList } from './routes';
 import { listLayout } from '../theme/layout';
-import { useLook } from '../theme/look';
+import { useLook } from '../components/look';
 import { headline6 } from '../theme/type_scale';
 
 const TopicCard = memo(function TopicCard({

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { PaperProvider, useTheme, type MD2Theme } from 'react-native-paper';
 
-import { paperIconSettings } from '../components/icons';
-import { useAppTheme } from './theme';
+import { paperIconSettings } from './icons';
+import { useAppTheme } from '../theme/theme';
 
 /** What the home screen's own widgets read of the theme: a few colours, two faces and the corners. */
 export interface Look {

@@ -1,7 +1,12 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HIGH_CONTRAST_PALETTE, STANDARD_PALETTE, usePalette, type Palette } from './palette';
+import {
+  HIGH_CONTRAST_PALETTE,
+  STANDARD_PALETTE,
+  usePalette,
+  type Palette,
+} from '../theme/palette';
 import type { Look } from './look';
 
 export type { Look } from './look';

@@ -15,7 +15,7 @@ function browserTheme(moreContrast: boolean): MD2Theme {
         'web' in choices ? choices.web : choices.default,
     });
     jest.doMock('../platform/contrast', () => ({ useHighContrast: () => moreContrast }));
-    theme = (require('./theme') as typeof import('./theme')).useAppTheme();
+    theme = (require('../theme/theme') as typeof import('../theme/theme')).useAppTheme();
   });
   return theme!;
 }

@@ -4,9 +4,9 @@ import { ThemeProvider } from 'react-native-paper';
 import AppbarAction from 'react-native-paper/lib/module/components/Appbar/AppbarAction';
 import { Provider as SettingsProvider } from 'react-native-paper/lib/module/core/settings';
 
-import { paperIconSettings } from '../components/icons';
-import { PaperActionContext } from './paper_deferred';
-import { useAppTheme } from './theme';
+import { paperIconSettings } from './icons';
+import { PaperActionContext } from './paper_action';
+import { useAppTheme } from '../theme/theme';
 
 // What Paper's provider hands its components, given the app's theme and icons: the theme as it is
 // (Paper only adds a version and motion setting the MD2 theme already has) and these settings. Its

@@ -1,5 +1,4 @@
-import { createContext, type ComponentProps, type ComponentType, type ReactNode } from 'react';
-import type { Appbar } from 'react-native-paper';
+import type { ComponentType } from 'react';
 
 // Browser only. The home screen draws itself without Paper; the code that uses Paper's components
 // (the later screens and the snack bar) brings Paper's provider along (see `paper_scope.tsx`).
@@ -11,11 +10,3 @@ export async function withPaper<P extends object>(
   const [{ inPaperScope }, Component] = await Promise.all([import('./paper_scope'), code]);
   return inPaperScope(Component);
 }
-
-/**
- * Paper's app bar action, handed down by the Paper scope, so that its code stays out of the first
- * screen's download: only the later screens show a back control.
- */
-export const PaperActionContext = createContext<
-  ((props: ComponentProps<typeof Appbar.Action>) => ReactNode) | null
->(null);
