@@ -107,7 +107,7 @@ let searchRehearsed = false;
  */
 export function SearchRehearsal() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [phase, setPhase] = useState<'waiting' | 'rendering' | 'done'>('waiting');
+  const [rendering, setRendering] = useState(false);
   const [host] = useState(() => document.createElement('div'));
   useEffect(() => {
     if (searchRehearsed) return;
@@ -115,7 +115,7 @@ export function SearchRehearsal() {
     // After the idle prefetch brought the code, never before: start-up must not wait for it.
     void searchFetched.promise.then(() =>
       whenIdle(() => {
-        if (mounted) startTransition(() => setPhase('rendering'));
+        if (mounted) startTransition(() => setRendering(true));
       }),
     );
     return () => {
@@ -123,12 +123,12 @@ export function SearchRehearsal() {
     };
   }, []);
   useEffect(() => {
-    if (phase !== 'rendering') return;
+    if (!rendering) return;
     searchRehearsed = true;
-    const timer = setTimeout(() => setPhase('done'), 0);
+    const timer = setTimeout(() => setRendering(false), 0);
     return () => clearTimeout(timer);
-  }, [phase]);
-  if (phase !== 'rendering') return null;
+  }, [rendering]);
+  if (!rendering) return null;
   return createPortal(
     <DefinitionsProvider>
       <NavigationProvider route={REHEARSAL_ROUTE} navigation={navigation}>
