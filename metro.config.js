@@ -20,6 +20,7 @@ const ANIMATED_MODULE = path.join(
   'Animated.js',
 );
 const STAND_IN = path.join(__dirname, 'unused_animated_list.web.js');
+const REACT_NAMESPACE = path.join(__dirname, 'react_namespace.web.js');
 
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -29,6 +30,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.endsWith(ANIMATED_MODULE)
   ) {
     return { type: 'sourceFile', filePath: STAND_IN };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'react' &&
+    context.originModulePath !== REACT_NAMESPACE
+  ) {
+    return { type: 'sourceFile', filePath: REACT_NAMESPACE };
   }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
