@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useLook } from './look';
+import { lookStyles } from './look_styles';
 import { BLACK } from '../theme/palette';
 
 interface CardProps {
@@ -15,15 +15,13 @@ interface CardProps {
  * and surface animate it, and every card of a long list would pay for that machinery.
  */
 export function Card({ style, children }: CardProps) {
-  const { roundness, colors } = useLook();
-  return (
-    <View
-      style={[styles.card, { borderRadius: roundness, backgroundColor: colors.surface }, style]}
-    >
-      {children}
-    </View>
-  );
+  const { surface } = useSurface();
+  return <View style={[styles.card, surface, style]}>{children}</View>;
 }
+
+const useSurface = lookStyles(({ roundness, colors }) => ({
+  surface: { borderRadius: roundness, backgroundColor: colors.surface },
+}));
 
 // Paper's MD2 shadow for elevation 1.
 const styles = StyleSheet.create({

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useLook } from './look';
+import { lookStyles } from './look_styles';
 
 /**
  * Paper's MD2 text and ripple as the first screen uses them, built from react-native-web's own
@@ -23,20 +23,18 @@ export const Text = forwardRef(function Text(
   { style, ...rest }: ComponentProps<typeof NativeText>,
   ref: Ref<NativeText>,
 ) {
-  const { fonts, colors } = useLook();
-  return (
-    <NativeText
-      {...rest}
-      ref={ref}
-      style={[
-        styles.text,
-        { ...fonts.regular, color: colors.text },
-        { writingDirection: I18nManager.getConstants().isRTL ? 'rtl' : 'ltr' },
-        style,
-      ]}
-    />
-  );
+  const { text } = useBodyText();
+  return <NativeText {...rest} ref={ref} style={[text, style]} />;
 });
+
+const useBodyText = lookStyles(({ fonts, colors }) => ({
+  text: {
+    textAlign: 'left',
+    ...fonts.regular,
+    color: colors.text,
+    writingDirection: I18nManager.getConstants().isRTL ? 'rtl' : 'ltr',
+  },
+}));
 
 // The MD2 light theme's ripple: its text colour at 20 %, and half that while hovered.
 const RIPPLE = 'rgba(0, 0, 0, 0.2)';
@@ -188,7 +186,6 @@ export const TouchableRipple = forwardRef(function TouchableRipple(
 });
 
 const styles = StyleSheet.create({
-  text: { textAlign: 'left' },
   touchable: {
     position: 'relative',
     cursor: 'pointer',

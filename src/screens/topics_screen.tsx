@@ -13,7 +13,7 @@ import { Text, TouchableRipple } from '../components/paper_look';
 import { useDefinitionsStore } from '../providers/definitions_provider';
 import type { RootStackParamList } from './routes';
 import { listLayout } from '../theme/layout';
-import { useLook } from '../components/look';
+import { lookStyles } from '../components/look_styles';
 import { headline6 } from '../theme/type_scale';
 
 const TopicCard = memo(function TopicCard({
@@ -25,7 +25,7 @@ const TopicCard = memo(function TopicCard({
   onOpen: (heading: string) => void;
   cardRef: Ref<View>;
 }) {
-  const { fonts } = useLook();
+  const { heading: headingStyle } = useHeading();
   return (
     // One focusable button per card: Paper's pressable card would nest a focusable element
     // inside an outer button, giving keyboard users two stops per topic.
@@ -38,7 +38,7 @@ const TopicCard = memo(function TopicCard({
         borderless
         style={styles.touchable}
       >
-        <Text style={headline6(fonts)}>{heading}</Text>
+        <Text style={headingStyle}>{heading}</Text>
       </TouchableRipple>
     </Card>
   );
@@ -104,6 +104,8 @@ export function TopicsScreen() {
     </PageFrame>
   );
 }
+
+const useHeading = lookStyles(({ fonts }) => ({ heading: headline6(fonts) }));
 
 const styles = StyleSheet.create({
   touchable: { borderRadius: 4, paddingHorizontal: 16, paddingVertical: 16 },
