@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-// The web build gives every module this React instead of the package's own (see metro.config.js).
+// The web build hands every module React through this module (see metro.config.js).
 // Babel's own helpers, as compiled imports call them.
 const interopRequireDefault = require('@babel/runtime/helpers/interopRequireDefault');
 const interopRequireWildcard = require('@babel/runtime/helpers/interopRequireWildcard');
