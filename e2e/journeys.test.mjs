@@ -114,7 +114,7 @@ describe('the text faces', () => {
     },
   );
 
-  // A text edit that brings in a character without `node scripts/subset_font.mjs` would draw it
+  // A text edit that brings in a character without `npm run font:subset` would draw it
   // in the fallback face although Hind has it.
   test('the shipped subset holds every character of the texts that Hind draws', () => {
     const inHind = codePointsOf(FONT);

@@ -5,7 +5,8 @@
 // Characters Hind lacks fall back, per character, to the next face in the page's stack.
 //
 // Needs a Python with fontTools and Brotli (Debian: apt-get install -y python3-fonttools
-// python3-brotli): PYTHON if set, else the first of python3 and /usr/bin/python3 that has them. Run it after changing any text: `node scripts/subset_font.mjs`.
+// python3-brotli): PYTHON if set, else the first of python3 and /usr/bin/python3 that has them.
+// Run it after changing any text: `npm run font:subset`.
 import { execFileSync } from 'node:child_process';
 import { copyFileSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
@@ -85,7 +86,8 @@ function findPython() {
 
 function subset() {
   const inFont = codePointsOf(FONT);
-  const wanted = new Set([...PRINTABLE_ASCII, ...appTextCodePoints(), ...codePointsOf(SUBSET)]);
+  const inTexts = appTextCodePoints();
+  const wanted = new Set([...PRINTABLE_ASCII, ...inTexts, ...codePointsOf(SUBSET)]);
   const unicodes = [...wanted].filter((c) => inFont.has(c)).sort((a, b) => a - b);
   const dir = mkdtempSync(path.join(os.tmpdir(), 'velmora-subset-'));
   const output = path.join(dir, 'hind-400.woff2');
@@ -108,10 +110,11 @@ function subset() {
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
-  const missing = unicodes.filter((c) => !codePointsOf(SUBSET).has(c));
+  const shipped = codePointsOf(SUBSET);
+  const missing = unicodes.filter((c) => !shipped.has(c));
   if (missing.length > 0)
     throw new Error(`not in the new subset: ${missing.map((c) => String.fromCodePoint(c))}`);
-  const lacking = [...appTextCodePoints()].filter((c) => c > 0x7e && !inFont.has(c));
+  const lacking = [...inTexts].filter((c) => c > 0x7e && !inFont.has(c));
   console.log(
     `${path.relative(ROOT, SUBSET)}: ${unicodes.length} characters, ${statSync(SUBSET).size} bytes` +
       `; Hind lacks ${lacking.map((c) => String.fromCodePoint(c)).join(' ')} (they fall back)`,
