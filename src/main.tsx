@@ -17,7 +17,7 @@ import { runAnimationsInJavaScript } from './platform/animated_driver';
 import { createAppStack } from './platform/app_stack';
 import { useAppFonts } from './platform/fonts';
 import { NoticeBoardProvider } from './providers/notices';
-import { keepHomeUnderDeepLink, sameOriginPath } from './platform/web_history';
+import { keepHomeUnderDeepLink, opensOnHome, sameOriginPath } from './platform/web_history';
 import { DefinitionsProvider } from './providers/definitions_provider';
 import { AppNotices } from './screens/app_notices';
 import {
@@ -102,10 +102,11 @@ export function MyApp() {
 export function main() {
   runAnimationsInJavaScript();
   keepHomeUnderDeepLink();
-  // In a browser the first render runs as a transition: React then renders in short slices that
-  // let the page answer input in between, rather than in one long task, and commits only when the
-  // whole screen is ready, so the painted copy stays up until then. Phones render at once.
-  if (Platform.OS === 'web') startTransition(() => registerRootComponent(MyApp));
+  // A deep link's first screen in a browser can list the whole catalogue: it renders as a
+  // transition, in short slices that let the page answer input in between rather than in one long
+  // task, and commits only when the whole screen is ready, so the painted copy stays up until
+  // then. The home screen is short enough to render at once, which is sooner; so are phones.
+  if (Platform.OS === 'web' && !opensOnHome()) startTransition(() => registerRootComponent(MyApp));
   else registerRootComponent(MyApp);
 }
 

@@ -5,3 +5,8 @@ export function keepHomeUnderDeepLink(): void {}
 export function sameOriginPath(path: string): string {
   return path;
 }
+
+/** A phone's app always starts on its home screen. */
+export function opensOnHome(): boolean {
+  return true;
+}

@@ -24,3 +24,8 @@ export function keepHomeUnderDeepLink(): void {
   window.history.replaceState(null, '', '/');
   window.history.pushState(null, '', pathname + search + hash);
 }
+
+/** Whether the page opened on the home screen rather than on a deep link. */
+export function opensOnHome(): boolean {
+  return typeof window === 'undefined' || sameOriginPath(window.location.pathname) === '/';
+}
