@@ -25,6 +25,7 @@ import {
   phonePage,
   serve,
 } from '../e2e/harness.mjs';
+import { launchBareBrowser } from './bare_browser.mjs';
 import { afterTwoFrames, recordInteraction, watchHeadings, watchVisit } from './probes.mjs';
 
 // BENCH_ONLY_LOADS=1 measures only the cold loads (for a quick A/B of start-up with BENCH_AGAINST).
@@ -92,9 +93,10 @@ function said(page, prefix) {
 }
 
 /**
- * Cold start on "/": time to headings (painted, and the app's own), the weight of every request
- * made until the app answered and of those made after it (the idle prefetch), and the heap once
- * idle. The page reports its own readings on the console; nothing polls it during the load.
+ * Cold start on "/" under Playwright: the weight of every request made until the app answered and
+ * of those made after it (the idle prefetch), the heap once idle, and when the app answered with
+ * DevTools attached (for comparison only: see bare_browser.mjs). The page reports its own readings
+ * on the console; nothing polls it during the load.
  */
 async function coldLoad(browser, server) {
   const requests = [];
@@ -105,7 +107,7 @@ async function coldLoad(browser, server) {
       firstLoadRequests = requests.length;
     },
   });
-  const { headingsShownAt: headingsMs, liveHeadingsShownAt: liveMs } = readings;
+  const { liveHeadingsShownAt: devtoolsLiveMs } = readings;
   await page.waitForLoadState('networkidle');
   // The prefetch runs one chunk per idle period: give it time to finish before weighing.
   await page.waitForTimeout(1000);
@@ -135,7 +137,7 @@ async function coldLoad(browser, server) {
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
 
   await context.close();
-  return { headingsMs, liveMs, requests: weighed, heapMb: usedSize / MB, problems };
+  return { devtoolsLiveMs, requests: weighed, heapMb: usedSize / MB, problems };
 }
 
 /**
@@ -160,18 +162,14 @@ async function loadCold(browser, server, options = {}) {
   return { ...opened, readings: await loaded };
 }
 
-/** The framework-free reference page: when its headings are painted, by the same probe. */
-async function referenceLoad(browser, server) {
-  const { context, problems, readings } = await loadCold(browser, server, { rootSelector: 'main' });
-  await context.close();
-  return { readyMs: readings.liveHeadingsShownAt, problems };
-}
-
-/** Another build, for an A/B comparison: when the app answers, by the same probe. */
-async function otherBuildLoad(browser, server) {
-  const { context, problems, readings } = await loadCold(browser, server);
-  await context.close();
-  return { liveMs: readings.liveHeadingsShownAt, problems };
+/**
+ * A timed cold load of "/" of `server` in the browser without DevTools attached, by the same probe
+ * (`rootSelector` is where the headings live): when they were painted and when they were live.
+ */
+async function timedLoad(bare, server, rootSelector = '#root') {
+  const probe = `(${watchHeadings})(${JSON.stringify({ headings: TOPIC_HEADINGS, rootSelector, report: LOADED })});`;
+  const readings = await bare.load(server.url + '/', probe);
+  return { paintedMs: readings.headingsShownAt, liveMs: readings.liveHeadingsShownAt };
 }
 
 /** Taps the centre of `locator` with raw pointer input; resolves with the time the page read. */
@@ -340,6 +338,11 @@ async function main() {
   const reference = await serve(REFERENCE_DIR);
   const other = OTHER_BUILD === null ? null : await serve(OTHER_BUILD);
   const browser = await launchBrowser();
+  const bare = await launchBareBrowser({
+    viewport: PHONE,
+    cpuSlowdown: CPU_SLOWDOWN,
+    timeout: TIMEOUT,
+  });
   const version = browser.version();
   const samples = [];
   const problems = new Set();
@@ -350,23 +353,26 @@ async function main() {
   try {
     for (let run = 1; run <= LOADS; run += 1) {
       // The app, the reference page (and the other build) take turns, the order rotating every
-      // run, so that a change in the machine's load meets them all alike.
+      // run, so that a change in the machine's load meets them all alike; the weighed load under
+      // Playwright takes its turn with them.
       const turns = [
-        () => coldLoad(browser, server),
-        () => referenceLoad(browser, reference),
-        ...(other === null ? [] : [() => otherBuildLoad(browser, other)]),
+        () => timedLoad(bare, server),
+        () => timedLoad(bare, reference, 'main'),
+        () => coldLoad(browser, server).then(seen),
+        ...(other === null ? [] : [() => timedLoad(bare, other)]),
       ];
       const found = new Array(turns.length);
       for (let turn = 0; turn < turns.length; turn += 1) {
         const index = (turn + run) % turns.length;
-        found[index] = seen(await turns[index]());
+        found[index] = await turns[index]();
       }
-      const [load, ref, otherLoad] = found;
+      const [timed, ref, load, otherLoad] = found;
       const sample = {
         load,
-        coldMs: load.headingsMs,
-        liveMs: load.liveMs,
-        referenceMs: ref.readyMs,
+        coldMs: timed.paintedMs,
+        liveMs: timed.liveMs,
+        referenceMs: ref.liveMs,
+        devtoolsLiveMs: load.devtoolsLiveMs,
       };
       if (otherLoad !== undefined) sample.otherLiveMs = otherLoad.liveMs;
       const weight = (phase, kindName, field) =>
@@ -397,6 +403,7 @@ async function main() {
     }
   } finally {
     await browser.close().catch(() => {});
+    await bare.close();
     await server.close();
     await reference.close();
     await other?.close();
@@ -414,6 +421,7 @@ async function main() {
   const METRICS = [
     ['cold load to 19 topic headings (ms)', 'coldMs', 1500, ms],
     ['cold load to the app answering taps (ms)', 'liveMs', 600, ms],
+    ['app answering, with DevTools attached (ms)', 'devtoolsLiveMs', null, ms],
     ['reference page: headings painted (ms)', 'referenceMs', null, ms],
     ...(OTHER_BUILD === null
       ? []
@@ -457,7 +465,7 @@ async function main() {
   );
   // The app's start against the reference page's, both medians of the same interleaved loads.
   const ratio = mid('liveMs') / mid('referenceMs');
-  results.splice(3, 0, {
+  results.splice(results.findIndex((r) => r.metric.startsWith('reference page')) + 1, 0, {
     metric: 'app answering / reference page (ratio)',
     samples: LOADS,
     median: ratio,
@@ -482,7 +490,9 @@ async function main() {
     `Velmora web benchmark, ${date}`,
     `Chromium ${version}; ${LOADS} cold loads of the app and of the reference page, interleaved; ` +
       `${RUNS} runs of the rest; each from a fresh context (empty cache, service workers ` +
-      `blocked); ${PHONE.width}x${PHONE.height}, CPU slowed ${CPU_SLOWDOWN}x.`,
+      `blocked); ${PHONE.width}x${PHONE.height}, CPU slowed ${CPU_SLOWDOWN}x. The cold loads are ` +
+      `timed in a Chromium without DevTools attached to the page, as a user's runs; the line ` +
+      `"with DevTools attached" is the app's start in a load driven by Playwright.`,
     '',
     ...table(rows),
     '',
