@@ -102,10 +102,10 @@ export function MyApp() {
 export function main() {
   runAnimationsInJavaScript();
   keepHomeUnderDeepLink();
-  // A deep link's first screen in a browser can list the whole catalogue: it renders as a
-  // transition, in short slices that let the page answer input in between rather than in one long
-  // task, and commits only when the whole screen is ready, so the painted copy stays up until
-  // then. The home screen is short enough to render at once, which is sooner; so are phones.
+  // A deep link's first screen in a browser can list the whole catalogue, so it renders as a
+  // transition: in short slices that let the page answer input in between rather than in one long
+  // task, committed only once the whole screen is ready, so the painted copy stays up until then.
+  // The home screen is short enough to render at once, which answers sooner, as phones always do.
   if (Platform.OS === 'web' && !opensOnHome()) startTransition(() => registerRootComponent(MyApp));
   else registerRootComponent(MyApp);
 }
