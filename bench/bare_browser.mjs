@@ -15,19 +15,17 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { findChromium } from '../scripts/web_tools.mjs';
+import { chromiumArgs, findChromium } from '../scripts/web_tools.mjs';
 
-// The switches Playwright launches Chromium with (as `launchBrowser` does), so that the two
-// kinds of load differ only in what is attached to the page.
-const SWITCHES = [
+// The switches Playwright launches Chromium with, so that, with those `launchBrowser` adds, the
+// two kinds of load differ only in what is attached to the page.
+const PLAYWRIGHT_SWITCHES = [
   '--disable-field-trial-config',
-  '--disable-background-networking',
   '--disable-background-timer-throttling',
   '--disable-backgrounding-occluded-windows',
   '--disable-back-forward-cache',
   '--disable-breakpad',
   '--disable-component-extensions-with-background-pages',
-  '--disable-component-update',
   '--no-default-browser-check',
   '--disable-default-apps',
   '--disable-dev-shm-usage',
@@ -43,19 +41,15 @@ const SWITCHES = [
   '--disable-renderer-backgrounding',
   '--force-color-profile=srgb',
   '--metrics-recording-only',
-  '--no-first-run',
   '--password-store=basic',
   '--use-mock-keychain',
   '--no-service-autorun',
   '--disable-search-engine-choice-screen',
   '--disable-stack-profiler',
   '--disable-infobars',
-  '--disable-sync',
   '--headless',
   '--hide-scrollbars',
   '--mute-audio',
-  '--disable-gpu',
-  '--disable-quic',
 ];
 
 // As Playwright's `serviceWorkers: 'block'`: the app's worker would precache the whole build in
@@ -71,8 +65,12 @@ const NO_SERVICE_WORKER =
  */
 export async function launchBareBrowser({ viewport, cpuSlowdown, timeout }) {
   const profile = mkdtempSync(path.join(os.tmpdir(), 'velmora-bare-'));
-  const args = [...SWITCHES, `--user-data-dir=${profile}`, '--remote-debugging-pipe'];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  const args = [
+    ...PLAYWRIGHT_SWITCHES,
+    ...chromiumArgs(),
+    `--user-data-dir=${profile}`,
+    '--remote-debugging-pipe',
+  ];
   // Chromium reads commands on descriptor 3 and writes replies and events on 4, each a JSON
   // message ended by a NUL.
   const chromium = spawn(findChromium(), [...args, 'about:blank'], {
@@ -140,7 +138,8 @@ export async function launchBareBrowser({ viewport, cpuSlowdown, timeout }) {
       await page('Page.enable');
       await page('Page.addScriptToEvaluateOnNewDocument', { source: NO_SERVICE_WORKER + probe });
       const parsed = nextEvent('Page.domContentEventFired', sessionId);
-      await page('Page.navigate', { url });
+      const { errorText } = await page('Page.navigate', { url });
+      if (errorText) throw new Error(`${url}: ${errorText}`);
       await parsed;
       // One evaluation, made once the document is parsed, that returns when the probe settles
       // its promise: nothing runs in the page meanwhile on the bench's behalf.

@@ -17,10 +17,8 @@
 export function watchHeadings({ headings, rootSelector, report }) {
   window.__bench = { headingsShownAt: null, liveHeadingsShownAt: null };
   // Also settled with the readings, for a bench that waits on it rather than on the console.
-  let settle = () => {};
-  window.__benchLoaded = new Promise((resolve) => {
-    settle = resolve;
-  });
+  const loaded = Promise.withResolvers();
+  window.__benchLoaded = loaded.promise;
   const shown = () => {
     const root = document.querySelector(rootSelector);
     const text = root?.textContent ?? '';
@@ -44,7 +42,7 @@ export function watchHeadings({ headings, rootSelector, report }) {
       window.__bench[key] = performance.now();
       if (!done) return;
       console.log(report + JSON.stringify(window.__bench));
-      settle(window.__bench);
+      loaded.resolve(window.__bench);
     }, 0);
   // While the copy is up only the cheap check runs: the full one walks every text node for a box.
   let seen = false;

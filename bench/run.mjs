@@ -141,16 +141,16 @@ async function coldLoad(browser, server) {
 }
 
 /**
- * A fresh slowed page opened at "/" of `server`, once its headings are up (`rootSelector` is where
- * they live): the page's own readings, said on its console. `beforeLoad` gets the page before it
- * navigates; `onLoaded` is called the moment the readings arrive.
+ * A fresh slowed page opened at "/" of `server`, once the app's headings are up: the page's own
+ * readings, said on its console. `beforeLoad` gets the page before it navigates; `onLoaded` is
+ * called the moment the readings arrive.
  */
 async function loadCold(browser, server, options = {}) {
-  const { rootSelector = '#root', beforeLoad = () => {}, onLoaded = () => {} } = options;
+  const { beforeLoad = () => {}, onLoaded = () => {} } = options;
   const opened = await slowPhonePage(browser);
   await opened.page.addInitScript(watchHeadings, {
     headings: TOPIC_HEADINGS,
-    rootSelector,
+    rootSelector: '#root',
     report: LOADED,
   });
   beforeLoad(opened.page);
@@ -167,7 +167,8 @@ async function loadCold(browser, server, options = {}) {
  * (`rootSelector` is where the headings live): when they were painted and when they were live.
  */
 async function timedLoad(bare, server, rootSelector = '#root') {
-  const probe = `(${watchHeadings})(${JSON.stringify({ headings: TOPIC_HEADINGS, rootSelector, report: LOADED })});`;
+  const options = { headings: TOPIC_HEADINGS, rootSelector, report: LOADED };
+  const probe = `(${watchHeadings})(${JSON.stringify(options)});`;
   const readings = await bare.load(server.url + '/', probe);
   return { paintedMs: readings.headingsShownAt, liveMs: readings.liveHeadingsShownAt };
 }

@@ -53,7 +53,8 @@ export function findChromium() {
   throw new Error('No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM.');
 }
 
-export function launchBrowser() {
+/** What every Chromium launched here is started with, besides its launcher's own switches. */
+export function chromiumArgs() {
   const args = [
     '--disable-gpu',
     '--disable-quic',
@@ -63,5 +64,9 @@ export function launchBrowser() {
     '--disable-sync',
   ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
-  return chromium.launch({ executablePath: findChromium(), headless: true, args });
+  return args;
+}
+
+export function launchBrowser() {
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs() });
 }

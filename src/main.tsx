@@ -106,7 +106,7 @@ export function main() {
   // transition: in short slices that let the page answer input in between rather than in one long
   // task, committed only once the whole screen is ready, so the painted copy stays up until then.
   // The home screen is short enough to render at once, which answers sooner, as phones always do.
-  if (Platform.OS === 'web' && !opensOnHome()) startTransition(() => registerRootComponent(MyApp));
+  if (!opensOnHome()) startTransition(() => registerRootComponent(MyApp));
   else registerRootComponent(MyApp);
 }
 
