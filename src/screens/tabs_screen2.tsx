@@ -17,7 +17,7 @@ interface PageEntry {
   page: ReactElement;
 }
 
-// The browser's bar draws each label twice, as Paper's does; the explicit name keeps it said once.
+// Each tab is named outright, so that what its face draws never changes what a screen reader says.
 const TABS = [
   {
     key: 'topics',
