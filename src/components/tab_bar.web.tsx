@@ -7,15 +7,14 @@ import { faceStyles, TabBarFrame, type TabBarProps, type TabFaceProps } from './
 /**
  * Paper's MD2 tab bar as the home screen uses it, drawn from react-native-web's primitives before
  * the app can answer. Each tab has the boxes, styles and ripples of Paper's, so the bar looks the
- * same; it leaves out what Paper's draws unseen (a hidden badge, and a second icon and label at
- * no opacity for its cross-fade), which the first render would otherwise pay for.
+ * same, but not what Paper's draws unseen, which the first render would otherwise pay for: the
+ * tabs switch at once, so one icon and one label in the state's colour show what Paper's cross-fade
+ * of two copies does, and its empty badge never shows.
  */
 export function TabBar(props: TabBarProps) {
   return <TabBarFrame {...props} Face={PaperTabFace} tabStyle={styles.item} />;
 }
 
-// The bar's tabs switch at once, so one icon and one label in the state's colour draw what Paper's
-// cross-fade of two copies shows, in the same boxes.
 function PaperTabFace({ title, icon, focused, activeColor, inactiveColor }: TabFaceProps) {
   const color = focused ? activeColor : inactiveColor;
   return (
@@ -27,7 +26,8 @@ function PaperTabFace({ title, icon, focused, activeColor, inactiveColor }: TabF
       </View>
       <View style={[styles.labelContainer, NO_SCALE]}>
         <View style={styles.labelWrapper}>
-          <Text maxFontSizeMultiplier={1} style={[styles.label, { color }]}>
+          {/* As Paper's copy on top: a press on the label never starts a text selection. */}
+          <Text maxFontSizeMultiplier={1} selectable={false} style={[styles.label, { color }]}>
             {title}
           </Text>
         </View>
