@@ -137,26 +137,31 @@ export async function launchBareBrowser({ viewport, cpuSlowdown, timeout }) {
       await page('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
       await page('Page.enable');
       await page('Page.addScriptToEvaluateOnNewDocument', { source: NO_SERVICE_WORKER + probe });
-      const parsed = nextEvent('Page.domContentEventFired', sessionId);
-      const { errorText } = await page('Page.navigate', { url });
-      if (errorText) throw new Error(`${url}: ${errorText}`);
-      await parsed;
-      // One evaluation, made once the document is parsed, that returns when the probe settles
-      // its promise: nothing runs in the page meanwhile on the bench's behalf.
+      // One deadline for the whole load: a page that never finishes parsing fails as one that
+      // never settles its readings does, rather than holding the bench up.
       let timer;
-      const { result, exceptionDetails } = await Promise.race([
-        page('Runtime.evaluate', {
-          expression: 'window.__benchLoaded',
-          awaitPromise: true,
-          returnByValue: true,
-        }),
-        new Promise((_, reject) => {
-          timer = setTimeout(
-            () => reject(new Error(`${url}: no readings in ${timeout} ms`)),
-            timeout,
-          );
-        }),
-      ]).finally(() => clearTimeout(timer));
+      const deadline = new Promise((_, reject) => {
+        timer = setTimeout(
+          () => reject(new Error(`${url}: no readings in ${timeout} ms`)),
+          timeout,
+        );
+      });
+      const { result, exceptionDetails } = await (async () => {
+        const parsed = nextEvent('Page.domContentEventFired', sessionId);
+        const { errorText } = await Promise.race([page('Page.navigate', { url }), deadline]);
+        if (errorText) throw new Error(`${url}: ${errorText}`);
+        await Promise.race([parsed, deadline]);
+        // One evaluation, made once the document is parsed, that returns when the probe settles
+        // its promise: nothing runs in the page meanwhile on the bench's behalf.
+        return Promise.race([
+          page('Runtime.evaluate', {
+            expression: 'window.__benchLoaded',
+            awaitPromise: true,
+            returnByValue: true,
+          }),
+          deadline,
+        ]);
+      })().finally(() => clearTimeout(timer));
       if (exceptionDetails) throw new Error(`${url}: ${exceptionDetails.text}`);
       return result.value;
     } finally {
