@@ -61,6 +61,31 @@ export function watchHeadings({ headings, rootSelector, report }) {
 }
 
 /**
+ * For a page timed without DevTools, whose console nothing outside hears: keeps what goes wrong
+ * while it loads (uncaught errors and rejections, console errors, blocked scripts and styles) and
+ * adds it to the readings `window.__benchLoaded` settles with, as `problems`. Installed after
+ * `watchHeadings`, whose promise it extends.
+ */
+export function keepProblems() {
+  const problems = [];
+  addEventListener('error', (event) => problems.push(`page error: ${event.message}`));
+  addEventListener('unhandledrejection', (event) =>
+    problems.push(`page error: ${event.reason?.message ?? String(event.reason)}`),
+  );
+  document.addEventListener('securitypolicyviolation', (event) =>
+    problems.push(
+      `Content-Security-Policy violation: ${event.effectiveDirective} refused ${event.blockedURI || 'inline'}`,
+    ),
+  );
+  const report = console.error;
+  console.error = (...args) => {
+    problems.push(`console error: ${args.map(String).join(' ')}`);
+    report.apply(console, args);
+  };
+  window.__benchLoaded = window.__benchLoaded.then((readings) => ({ ...readings, problems }));
+}
+
+/**
  * For the tap about to be made: from the tap's own timestamp (its pointerdown) to the painted
  * frame that first shows `text` inside an element matching `selector` (or, with text null, such
  * an element itself) with a box, outside any inert copy. The time is said on the console as

@@ -26,7 +26,13 @@ import {
   serve,
 } from '../e2e/harness.mjs';
 import { launchBareBrowser } from './bare_browser.mjs';
-import { afterTwoFrames, recordInteraction, watchHeadings, watchVisit } from './probes.mjs';
+import {
+  afterTwoFrames,
+  keepProblems,
+  recordInteraction,
+  watchHeadings,
+  watchVisit,
+} from './probes.mjs';
 
 // BENCH_ONLY_LOADS=1 measures only the cold loads (for a quick A/B of start-up with BENCH_AGAINST).
 const RUNS = process.env.BENCH_ONLY_LOADS ? 0 : Math.max(5, Number(process.env.BENCH_RUNS) || 5);
@@ -164,13 +170,18 @@ async function loadCold(browser, server, options = {}) {
 
 /**
  * A timed cold load of "/" of `server` in the browser without DevTools attached, by the same probe
- * (`rootSelector` is where the headings live): when they were painted and when they were live.
+ * (`rootSelector` is where the headings live): when they were painted and when they were live, and
+ * what went wrong meanwhile, each problem headed by `name` when it is not the app's build.
  */
-async function timedLoad(bare, server, rootSelector = '#root') {
+async function timedLoad(bare, server, { rootSelector = '#root', name = null } = {}) {
   const options = { headings: TOPIC_HEADINGS, rootSelector, report: LOADED };
-  const probe = `(${watchHeadings})(${JSON.stringify(options)});`;
+  const probe = `(${watchHeadings})(${JSON.stringify(options)});\n(${keepProblems})();`;
   const readings = await bare.load(server.url + '/', probe);
-  return { paintedMs: readings.headingsShownAt, liveMs: readings.liveHeadingsShownAt };
+  return {
+    paintedMs: readings.headingsShownAt,
+    liveMs: readings.liveHeadingsShownAt,
+    problems: readings.problems.map((problem) => (name === null ? problem : `${name}: ${problem}`)),
+  };
 }
 
 /** Taps the centre of `locator` with raw pointer input; resolves with the time the page read. */
@@ -357,10 +368,13 @@ async function main() {
       // run, so that a change in the machine's load meets them all alike; the weighed load under
       // Playwright takes its turn with them.
       const turns = [
-        () => timedLoad(bare, server),
-        () => timedLoad(bare, reference, 'main'),
+        () => timedLoad(bare, server).then(seen),
+        () =>
+          timedLoad(bare, reference, { rootSelector: 'main', name: 'reference page' }).then(seen),
         () => coldLoad(browser, server).then(seen),
-        ...(other === null ? [] : [() => timedLoad(bare, other)]),
+        ...(other === null
+          ? []
+          : [() => timedLoad(bare, other, { name: 'other build (BENCH_AGAINST)' }).then(seen)]),
       ];
       const found = new Array(turns.length);
       for (let turn = 0; turn < turns.length; turn += 1) {

@@ -128,6 +128,81 @@ describe('the app takes over the copy in place: the same picture, now answering 
   }
 });
 
+describe('on the home address the app takes over the copy as its own markup', () => {
+  // Every element and attribute, in order, with inline styles as the browser reads them.
+  const markup = (page) =>
+    page.evaluate(() => {
+      const walk = (node) => {
+        if (node.nodeType !== Node.ELEMENT_NODE) return node.textContent;
+        const attributes = Array.from(node.attributes, ({ name, value }) =>
+          name === 'style' ? `style=${node.style.cssText}` : `${name}=${value}`,
+        ).sort();
+        return [node.localName, ...attributes, Array.from(node.childNodes, walk)];
+      };
+      return walk(document.getElementById('root'));
+    });
+  const settled = async (page) => {
+    await page.waitForFunction(() => document.querySelector('#root [inert]') === null);
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+  };
+  // Taking over keeps whatever the copy's elements say where the app's first render would differ,
+  // so the result must be what rendering afresh gives, wherever the copy was not made. A window
+  // too narrow for one-line bars lays the screen out otherwise, so there the app renders afresh.
+  const SETTINGS = [
+    { what: 'a phone', options: {}, takesOver: true },
+    { what: 'a small phone', options: { viewport: { width: 320, height: 568 } }, takesOver: false },
+    {
+      what: 'a desktop window',
+      options: { viewport: { width: 1280, height: 800 } },
+      takesOver: true,
+    },
+    { what: 'a phone asking for more contrast', options: { contrast: 'more' }, takesOver: true },
+  ];
+  for (const { what, options, takesOver } of SETTINGS) {
+    test(`on ${what}, the same screen as rendering afresh`, async () => {
+      const { context, page, problems } = await phonePage(app.browser, options);
+      await page.addInitScript(() => {
+        document.addEventListener('DOMContentLoaded', () => {
+          window.copiedCard = document.querySelector('#root [inert] [role="button"]');
+        });
+      });
+      await page.goto(app.server.url + '/');
+      await settled(page);
+      assert.equal(
+        await page.evaluate(
+          () =>
+            window.copiedCard !== null &&
+            window.copiedCard === document.querySelector('#root [role="button"]'),
+        ),
+        takesOver,
+        "whether the first card is the copy's own element",
+      );
+
+      const { context: freshContext, page: fresh } = await phonePage(app.browser, options);
+      // The same page without its copy, so the app renders the screen from nothing.
+      await fresh.route(app.server.url + '/', async (route) => {
+        const response = await route.fetch();
+        const body = (await response.text()).replace(
+          /<div id="root">[\s\S]*<\/div>(\s*<script>\(function showTheCopy)/,
+          '<div id="root"></div>$1',
+        );
+        await route.fulfill({ response, body });
+      });
+      await fresh.goto(app.server.url + '/');
+      await settled(fresh);
+      assert.equal(await fresh.locator('#root [role="button"]').count(), TOPIC_HEADINGS.length);
+
+      assert.deepEqual(await markup(page), await markup(fresh));
+      assert.deepEqual(problems, []);
+      await freshContext.close();
+      await context.close();
+    });
+  }
+});
+
 describe('a tap on the copy before the app has started is not lost', () => {
   // Where the tap lands on the copy, and what shows that the app has answered it.
   const TAPS = [

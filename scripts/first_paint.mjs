@@ -8,8 +8,9 @@
  * copy of its screen is painted only at that route's address (for the topic page, the copy of the
  * topic in the address, out of one template per topic), and cleared at any other address that a
  * host answers with this page. A tap on the copy is not lost: the control under it is noted by
- * its role and name, and once the app's own screen has replaced the copy, that same control is
- * pressed (or, for a text field, focused) as soon as it is on screen.
+ * its role and name, and once the app's own screen has replaced the copy (or, on the home screen,
+ * taken it over), that same control is pressed (or, for a text field, focused) as soon as it is on
+ * screen.
  */
 export function showTheCopy({ path, byTopic }) {
   const root = document.getElementById('root');
@@ -71,12 +72,17 @@ export function showTheCopy({ path, byTopic }) {
     if (control.matches('input,textarea')) control.focus();
     else control.click();
   };
-  new MutationObserver((records, observer) => {
+  // The app either replaces the copy or takes over its elements and lifts their inertness.
+  const takenOver = new MutationObserver(() => {
     if (root.querySelector('[inert]') !== null) return;
-    observer.disconnect();
+    takenOver.disconnect();
     root.removeEventListener('click', onTap);
     if (tapped !== null) requestAnimationFrame(() => pressWhenShown(300));
-  }).observe(root, { childList: true });
+  });
+  takenOver.observe(root, { childList: true });
+  for (const element of root.querySelectorAll(':scope > [inert]')) {
+    takenOver.observe(element, { attributeFilter: ['inert'] });
+  }
 }
 
 /**

@@ -7,7 +7,8 @@
 // the copy.
 //
 // A copy is inert (no focus, no taps, hidden from screen readers): it is a picture of the screen
-// that React replaces on its first render. A tap on it is not lost (see scripts/first_paint.mjs).
+// that React replaces on its first render, or, on the home screen, takes over as its own markup
+// (src/platform/painted_copy.web.ts). A tap on it is not lost (see scripts/first_paint.mjs).
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 

@@ -18,6 +18,7 @@ import { createAppStack } from './platform/app_stack';
 import { useAppFonts } from './platform/fonts';
 import { NoticeBoardProvider } from './providers/notices';
 import { keepHomeUnderDeepLink, opensOnHome, sameOriginPath } from './platform/web_history';
+import { takeOverPaintedCopy, useReleasePaintedCopy } from './platform/painted_copy';
 import { DefinitionsProvider } from './providers/definitions_provider';
 import { AppNotices } from './screens/app_notices';
 import {
@@ -92,6 +93,7 @@ export function AppShell() {
 
 /** The root: the store holder above the app shell. */
 export function MyApp() {
+  useReleasePaintedCopy();
   return (
     <DefinitionsProvider>
       <AppShell />
@@ -105,9 +107,13 @@ export function main() {
   // A deep link's first screen in a browser can list the whole catalogue, so it renders as a
   // transition: in short slices that let the page answer input in between rather than in one long
   // task, committed only once the whole screen is ready, so the painted copy stays up until then.
-  // The home screen is short enough to render at once, which answers sooner, as phones always do.
+  // The home screen is short enough to render at once, which answers sooner, as phones always do;
+  // in a browser React takes over its painted copy rather than drawing it again.
   if (!opensOnHome()) startTransition(() => registerRootComponent(MyApp));
-  else registerRootComponent(MyApp);
+  else {
+    takeOverPaintedCopy();
+    registerRootComponent(MyApp);
+  }
 }
 
 main();

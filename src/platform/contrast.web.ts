@@ -13,5 +13,11 @@ function subscribe(listener: () => void): () => void {
 
 /** Whether the system asks for more contrast (`prefers-contrast: more`). */
 export function useHighContrast(): boolean {
-  return useSyncExternalStore(subscribe, () => query?.matches ?? false);
+  // The painted copy React takes over is drawn in the standard look; the first render must match
+  // it, and the look changes right after if the system asks for more contrast.
+  return useSyncExternalStore(
+    subscribe,
+    () => query?.matches ?? false,
+    () => false,
+  );
 }

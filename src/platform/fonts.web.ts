@@ -5,7 +5,8 @@ import { useEffect, useState } from 'react';
 // runs; other characters fall back to the system font.
 const FACES = ['16px Hind', '500 16px Roboto'];
 
-function fontReady(): boolean {
+/** Whether both faces are loaded (or the browser has no font loading to wait for). */
+export function facesReady(): boolean {
   return (
     typeof document === 'undefined' ||
     !('fonts' in document) ||
@@ -15,7 +16,7 @@ function fontReady(): boolean {
 
 /** True once the faces are usable, or once one has failed and the system face must stand in. */
 export function useAppFonts(): boolean {
-  const [ready, setReady] = useState(fontReady);
+  const [ready, setReady] = useState(facesReady);
   useEffect(() => {
     if (ready) return;
     Promise.all(FACES.map((face) => document.fonts.load(face)))

@@ -7,8 +7,12 @@ export const MAX_FONT_SCALE = 2;
 // one-line bars no longer hold their texts.
 const ROOMY_FROM = 340;
 
-/** Whether the window is narrow for its text size, so that bars must make room for their texts. */
-export function useCrampedText(): boolean {
-  const { width, fontScale } = useWindowDimensions();
+/** Whether a window is narrow for its text size, so that bars must make room for their texts. */
+export function isCramped({ width, fontScale }: { width: number; fontScale: number }): boolean {
   return width / fontScale < ROOMY_FROM;
+}
+
+/** Whether the window is cramped (above), as it changes. */
+export function useCrampedText(): boolean {
+  return isCramped(useWindowDimensions());
 }

@@ -1,0 +1,35 @@
+import { useLayoutEffect } from 'react';
+import { Dimensions } from 'react-native';
+
+import { facesReady } from './fonts.web';
+import { isCramped } from './text_scale';
+
+type HydrateSwitch = { __EXPO_ROUTER_HYDRATE__?: boolean };
+
+// The page's copy of the screen: its top elements, inert and hidden until the app owns them.
+function copyElements(): Element[] {
+  return Array.from(document.querySelectorAll('#root > [inert]'));
+}
+
+/**
+ * Has React take over the painted copy of the home screen (hydrate it) instead of building the same
+ * elements again and swapping them in: the copy is the app's own markup, taken from its exported
+ * build, so nothing has to be made, laid out or painted afresh. React keeps the copy's attributes
+ * where its own first render would differ, so only when that render is the copy's: with both faces
+ * loaded (the app shows nothing until then), and in a window that, like the phone the copy was
+ * drawn on, is roomy enough for one-line bars.
+ */
+export function takeOverPaintedCopy(): void {
+  if (copyElements().length === 0 || !facesReady() || isCramped(Dimensions.get('window'))) return;
+  (globalThis as HydrateSwitch).__EXPO_ROUTER_HYDRATE__ = true;
+}
+
+/** Once React owns the copy's elements they answer taps, and are read out, like the rest. */
+export function useReleasePaintedCopy(): void {
+  useLayoutEffect(() => {
+    for (const element of copyElements()) {
+      element.removeAttribute('inert');
+      element.removeAttribute('aria-hidden');
+    }
+  }, []);
+}
