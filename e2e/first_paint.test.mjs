@@ -1,6 +1,6 @@
 // The page the browser paints before the app's script has run: every route's screen, as a copy
-// that nobody can focus, which the app replaces without a visible change; a tap on the copy is
-// handed to the app once it has started.
+// that nobody can focus, which the app replaces (or, on the home address, takes over) without a
+// visible change; a tap on the copy is handed to the app once it has started.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
