@@ -9,6 +9,7 @@ const cardRenders = { count: 0 };
 jest.mock('../src/components/card', () => {
   const actual = jest.requireActual<{ Card: typeof RealCard }>('../src/components/card');
   return {
+    ...actual,
     Card: (props: Parameters<typeof RealCard>[0]) => {
       cardRenders.count += 1;
       return actual.Card(props);

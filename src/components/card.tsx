@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { lookStyles } from './look_styles';
 import { BLACK } from '../theme/palette';
@@ -15,16 +15,26 @@ interface CardProps {
  * and surface animate it, and every card of a long list would pay for that machinery.
  */
 export function Card({ style, children }: CardProps) {
-  const { surface } = useSurface();
-  return <View style={[styles.card, surface, style]}>{children}</View>;
+  const { surface } = useCardSurface();
+  return <View style={[cardStyles.card, surface, style]}>{children}</View>;
 }
 
-const useSurface = lookStyles(({ roundness, colors }) => ({
+export const useCardSurface = lookStyles(({ roundness, colors }) => ({
   surface: { borderRadius: roundness, backgroundColor: colors.surface },
 }));
 
-// Paper's MD2 shadow for elevation 1.
-const styles = StyleSheet.create({
+/** A card that is one button (`CardButton`). */
+export interface CardButtonProps {
+  /** The card's one line of text, which also names the button. */
+  label: string;
+  onPress: () => void;
+  buttonRef?: Ref<View>;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+export const cardStyles = StyleSheet.create({
+  // Paper's MD2 shadow for elevation 1.
   card: {
     overflow: 'hidden',
     elevation: 1,
@@ -33,4 +43,6 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.24,
     shadowRadius: 0.75,
   },
+  // The button that fills a card that is one.
+  button: { borderRadius: 4, paddingHorizontal: 16, paddingVertical: 16 },
 });

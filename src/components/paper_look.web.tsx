@@ -27,7 +27,7 @@ export const Text = forwardRef(function Text(
   return <NativeText {...rest} ref={ref} style={[text, style]} />;
 });
 
-const useBodyText = lookStyles(({ fonts, colors }) => ({
+export const useBodyText = lookStyles(({ fonts, colors }) => ({
   text: {
     textAlign: 'left',
     ...fonts.regular,
@@ -37,7 +37,7 @@ const useBodyText = lookStyles(({ fonts, colors }) => ({
 }));
 
 // The MD2 light theme's ripple: its text colour at 20 %, and half that while hovered.
-const RIPPLE = 'rgba(0, 0, 0, 0.2)';
+export const RIPPLE = 'rgba(0, 0, 0, 0.2)';
 
 type RippleProps = Omit<ComponentProps<typeof Pressable>, 'style' | 'children'> & {
   borderless?: boolean;
@@ -48,7 +48,7 @@ type RippleProps = Omit<ComponentProps<typeof Pressable>, 'style' | 'children'> 
 };
 
 /** Half the ripple's alpha, in the form Paper writes it. */
-function hoverColorOf(ripple: string): string {
+export function hoverColorOf(ripple: string): string {
   const match = /^rgba\(([^)]*),\s*([\d.]+)\)$/.exec(ripple);
   return match === null ? ripple : `rgba(${match[1]}, ${Number(match[2]) / 2})`;
 }
@@ -59,19 +59,29 @@ type PressEvent = GestureResponderEvent & {
   pageY?: number;
 };
 
-function spreadRipple(event: PressEvent, color: string, centered: boolean) {
-  const button = event.currentTarget;
-  const style = window.getComputedStyle(button);
-  const dimensions = button.getBoundingClientRect();
+/** Where a press began inside its button, or nothing for one from the keyboard. */
+function pressPoint(event: PressEvent): { x: number; y: number } | undefined {
   const { changedTouches, touches } = event.nativeEvent as unknown as {
     changedTouches?: { locationX?: number }[];
     touches?: { locationX?: number; locationY?: number }[];
   };
   const touch = (touches?.[0] ?? changedTouches?.[0]) as
     { locationX?: number; locationY?: number } | undefined;
-  // Centred, or pressed from the keyboard: from the middle.
-  const x = centered || !touch ? dimensions.width / 2 : (touch.locationX ?? event.pageX ?? 0);
-  const y = centered || !touch ? dimensions.height / 2 : (touch.locationY ?? event.pageY ?? 0);
+  if (!touch) return undefined;
+  return { x: touch.locationX ?? event.pageX ?? 0, y: touch.locationY ?? event.pageY ?? 0 };
+}
+
+/** Paper's ripple on the web: a circle spreading from `at` (from the middle if centred or not given). */
+export function spreadRipple(
+  button: HTMLElement,
+  color: string,
+  centered: boolean,
+  at: { x: number; y: number } | undefined,
+) {
+  const style = window.getComputedStyle(button);
+  const dimensions = button.getBoundingClientRect();
+  const x = centered || !at ? dimensions.width / 2 : at.x;
+  const y = centered || !at ? dimensions.height / 2 : at.y;
   const size = centered
     ? Math.min(dimensions.width, dimensions.height) * 1.5
     : Math.max(dimensions.width, dimensions.height) * 2;
@@ -121,8 +131,9 @@ function spreadRipple(event: PressEvent, color: string, centered: boolean) {
   );
 }
 
-function fadeRipples(event: PressEvent) {
-  const containers = event.currentTarget.querySelectorAll<HTMLElement>('[data-paper-ripple]');
+/** Fades out and removes every ripple of `button`. */
+export function fadeRipples(button: HTMLElement) {
+  const containers = button.querySelectorAll<HTMLElement>('[data-paper-ripple]');
   requestAnimationFrame(() =>
     requestAnimationFrame(() =>
       containers.forEach((container) => {
@@ -150,14 +161,15 @@ export const TouchableRipple = forwardRef(function TouchableRipple(
   const handlePressIn = useCallback(
     (event: GestureResponderEvent) => {
       onPressIn?.(event);
-      spreadRipple(event as PressEvent, rippleColor, centered);
+      const press = event as PressEvent;
+      spreadRipple(press.currentTarget, rippleColor, centered, pressPoint(press));
     },
     [onPressIn, rippleColor, centered],
   );
   const handlePressOut = useCallback(
     (event: GestureResponderEvent) => {
       onPressOut?.(event);
-      fadeRipples(event as PressEvent);
+      fadeRipples((event as PressEvent).currentTarget);
     },
     [onPressOut],
   );
@@ -173,10 +185,10 @@ export const TouchableRipple = forwardRef(function TouchableRipple(
       onPressOut={handlePressOut}
       disabled={disabled}
       style={(state: PressableStateCallbackType & { hovered?: boolean }) => [
-        styles.touchable,
-        borderless && styles.borderless,
+        rippleStyles.touchable,
+        borderless && rippleStyles.borderless,
         state.hovered === true && { backgroundColor: hoverColor },
-        disabled && styles.disabled,
+        disabled && rippleStyles.disabled,
         style,
       ]}
     >
@@ -185,7 +197,7 @@ export const TouchableRipple = forwardRef(function TouchableRipple(
   );
 });
 
-const styles = StyleSheet.create({
+export const rippleStyles = StyleSheet.create({
   touchable: {
     position: 'relative',
     cursor: 'pointer',

@@ -1,15 +1,14 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useRef, useState, type Ref } from 'react';
-import { ScrollView, StyleSheet, type View } from 'react-native';
+import { ScrollView, type View } from 'react-native';
 
 import { TOPIC_HEADINGS } from '../models/topics';
 import { AppBar } from '../components/app_bar';
 import { moveAccessibilityFocus } from '../platform/assistive';
-import { Card } from '../components/card';
+import { CardButton } from '../components/card_button';
 import { logFailure } from '../platform/log';
 import { PageFrame } from '../components/page_frame';
-import { Text, TouchableRipple } from '../components/paper_look';
 import { useDefinitionsStore } from '../providers/definitions_provider';
 import type { RootStackParamList } from './routes';
 import { listLayout } from '../theme/layout';
@@ -27,20 +26,13 @@ const TopicCard = memo(function TopicCard({
 }) {
   const { heading: headingStyle } = useHeading();
   return (
-    // One focusable button per card: Paper's pressable card would nest a focusable element
-    // inside an outer button, giving keyboard users two stops per topic.
-    <Card style={listLayout.card}>
-      <TouchableRipple
-        ref={cardRef}
-        onPress={() => onOpen(heading)}
-        accessibilityRole="button"
-        accessibilityLabel={heading}
-        borderless
-        style={styles.touchable}
-      >
-        <Text style={headingStyle}>{heading}</Text>
-      </TouchableRipple>
-    </Card>
+    <CardButton
+      label={heading}
+      onPress={() => onOpen(heading)}
+      buttonRef={cardRef}
+      style={listLayout.card}
+      textStyle={headingStyle}
+    />
   );
 });
 
@@ -106,7 +98,3 @@ export function TopicsScreen() {
 }
 
 const useHeading = lookStyles(({ fonts }) => ({ heading: headline6(fonts) }));
-
-const styles = StyleSheet.create({
-  touchable: { borderRadius: 4, paddingHorizontal: 16, paddingVertical: 16 },
-});

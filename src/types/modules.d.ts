@@ -41,3 +41,12 @@ declare module 'react-dom' {
     container: Element,
   ): import('react').ReactPortal;
 }
+
+// react-native-web's documented way to draw a DOM element with its styles and accessibility props,
+// without the layout, responder and platform-method hooks every View and Text carries.
+declare module 'react-native-web' {
+  export function unstable_createElement(
+    type: string,
+    props?: Record<string, unknown>,
+  ): import('react').ReactElement;
+}
