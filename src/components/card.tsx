@@ -1,6 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { Box } from '../platform/box';
 import { lookStyles } from './look_styles';
 import { BLACK } from '../theme/palette';
 
@@ -16,7 +17,7 @@ interface CardProps {
  */
 export function Card({ style, children }: CardProps) {
   const { surface } = useCardSurface();
-  return <View style={[cardStyles.card, surface, style]}>{children}</View>;
+  return <Box style={[cardStyles.card, surface, style]}>{children}</Box>;
 }
 
 export const useCardSurface = lookStyles(({ roundness, colors }) => ({

@@ -7,8 +7,9 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 
+import { Box } from '../platform/box';
 import { useNoticeBoard, type MessageAction, type MessageTarget } from '../providers/notices';
 import { Snackbar } from './snack_bar';
 
@@ -75,14 +76,14 @@ export function PageFrame({ appBar, bottomBar, children }: PageFrameProps) {
 
   return (
     <PageFrameContext.Provider value={enclosing ?? handle}>
-      <View style={styles.frame}>
-        {appBar !== undefined && <View role="banner">{appBar}</View>}
+      <Box style={styles.frame}>
+        {appBar !== undefined && <Box role="banner">{appBar}</Box>}
         {/* A frame with a bottom bar hosts whole pages, each with its own landmarks. */}
-        <View style={styles.body} role={bottomBar === undefined ? 'main' : undefined}>
+        <Box style={styles.body} role={bottomBar === undefined ? 'main' : undefined}>
           {children}
           {/* Screen readers announce changes to a live region that was already there; one that
               arrives together with its text may go unheard, so the host stays for the page. */}
-          <View style={StyleSheet.absoluteFill} pointerEvents="box-none" {...liveRegionOnWeb}>
+          <Box style={StyleSheet.absoluteFill} pointerEvents="box-none" {...liveRegionOnWeb}>
             {current !== undefined && (
               <Snackbar
                 key={current.id}
@@ -94,10 +95,10 @@ export function PageFrame({ appBar, bottomBar, children }: PageFrameProps) {
                 {current.text}
               </Snackbar>
             )}
-          </View>
-        </View>
-        {bottomBar !== undefined && <View role="navigation">{bottomBar}</View>}
-      </View>
+          </Box>
+        </Box>
+        {bottomBar !== undefined && <Box role="navigation">{bottomBar}</Box>}
+      </Box>
     </PageFrameContext.Provider>
   );
 }

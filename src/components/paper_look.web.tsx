@@ -1,33 +1,49 @@
-import { forwardRef, useCallback, type ComponentProps, type ReactElement, type Ref } from 'react';
+import {
+  forwardRef,
+  useState,
+  type KeyboardEvent,
+  type PointerEvent,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   I18nManager,
-  Pressable,
-  Text as NativeText,
   StyleSheet,
-  type GestureResponderEvent,
-  type PressableStateCallbackType,
   type StyleProp,
+  type TextStyle,
   type View,
   type ViewStyle,
 } from 'react-native';
 
+import { Box, textElement } from '../platform/box.web';
 import { lookStyles } from './look_styles';
 
 /**
- * Paper's MD2 text and ripple as the first screen uses them, built from react-native-web's own
- * primitives: the browser then neither evaluates nor renders Paper's component machinery before
- * the app can answer. The DOM, styles and press feedback are Paper's own, so nothing looks
- * different.
+ * Paper's MD2 text and ripple as the first screen uses them, drawn as the bare elements that
+ * react-native-web's Text and Pressable would draw: the browser then runs neither Paper's component
+ * machinery nor those components' hooks before the app can answer. The DOM, styles and press
+ * feedback are Paper's own, so nothing looks or reads different.
  */
 export const Text = forwardRef(function Text(
-  { style, ...rest }: ComponentProps<typeof NativeText>,
-  ref: Ref<NativeText>,
+  {
+    style,
+    selectable,
+    children,
+  }: {
+    style?: StyleProp<TextStyle>;
+    selectable?: boolean;
+    // Browsers scale text with the page's zoom; there is no separate text size to cap.
+    maxFontSizeMultiplier?: number;
+    children?: ReactNode;
+  },
+  ref: Ref<unknown>,
 ) {
   const { text } = useBodyText();
-  return <NativeText {...rest} ref={ref} style={[text, style]} />;
+  return textElement({ ref, selectable, style: [text, style], children });
 });
 
-export const useBodyText = lookStyles(({ fonts, colors }) => ({
+const useBodyText = lookStyles(({ fonts, colors }) => ({
   text: {
     textAlign: 'left',
     ...fonts.regular,
@@ -37,42 +53,19 @@ export const useBodyText = lookStyles(({ fonts, colors }) => ({
 }));
 
 // The MD2 light theme's ripple: its text colour at 20 %, and half that while hovered.
-export const RIPPLE = 'rgba(0, 0, 0, 0.2)';
-
-type RippleProps = Omit<ComponentProps<typeof Pressable>, 'style' | 'children'> & {
-  borderless?: boolean;
-  centered?: boolean;
-  rippleColor?: string;
-  style?: StyleProp<ViewStyle>;
-  children: ReactElement;
-};
+const RIPPLE = 'rgba(0, 0, 0, 0.2)';
 
 /** Half the ripple's alpha, in the form Paper writes it. */
-export function hoverColorOf(ripple: string): string {
+function hoverColorOf(ripple: string): string {
   const match = /^rgba\(([^)]*),\s*([\d.]+)\)$/.exec(ripple);
   return match === null ? ripple : `rgba(${match[1]}, ${Number(match[2]) / 2})`;
 }
 
-type PressEvent = GestureResponderEvent & {
-  currentTarget: HTMLElement;
-  pageX?: number;
-  pageY?: number;
-};
-
-/** Where a press began inside its button, or nothing for one from the keyboard. */
-function pressPoint(event: PressEvent): { x: number; y: number } | undefined {
-  const { changedTouches, touches } = event.nativeEvent as unknown as {
-    changedTouches?: { locationX?: number }[];
-    touches?: { locationX?: number; locationY?: number }[];
-  };
-  const touch = (touches?.[0] ?? changedTouches?.[0]) as
-    { locationX?: number; locationY?: number } | undefined;
-  if (!touch) return undefined;
-  return { x: touch.locationX ?? event.pageX ?? 0, y: touch.locationY ?? event.pageY ?? 0 };
-}
-
-/** Paper's ripple on the web: a circle spreading from `at` (from the middle if centred or not given). */
-export function spreadRipple(
+/**
+ * Paper's ripple on the web: a circle spreading from `at`, or from the middle when centred or
+ * pressed from the keyboard.
+ */
+function spreadRipple(
   button: HTMLElement,
   color: string,
   centered: boolean,
@@ -132,7 +125,7 @@ export function spreadRipple(
 }
 
 /** Fades out and removes every ripple of `button`. */
-export function fadeRipples(button: HTMLElement) {
+function fadeRipples(button: HTMLElement) {
   const containers = button.querySelectorAll<HTMLElement>('[data-paper-ripple]');
   requestAnimationFrame(() =>
     requestAnimationFrame(() =>
@@ -145,59 +138,104 @@ export function fadeRipples(button: HTMLElement) {
   );
 }
 
+interface RippleProps {
+  onPress?: () => void;
+  disabled?: boolean;
+  borderless?: boolean;
+  centered?: boolean;
+  rippleColor?: string;
+  accessibilityRole?: string;
+  accessibilityLabel?: string;
+  'aria-selected'?: boolean;
+  onKeyDown?: (event: KeyboardEvent<HTMLElement>) => void;
+  onKeyUp?: (event: KeyboardEvent<HTMLElement>) => void;
+  style?: StyleProp<ViewStyle>;
+  children: ReactElement;
+}
+
+const isPressKey = (event: KeyboardEvent<HTMLElement>) =>
+  (event.key === 'Enter' || event.key === ' ') && !event.repeat;
+
 export const TouchableRipple = forwardRef(function TouchableRipple(
   {
+    onPress,
+    disabled: disabledProp = false,
     borderless = false,
     centered = false,
     rippleColor = RIPPLE,
+    accessibilityRole,
+    accessibilityLabel,
+    onKeyDown,
+    onKeyUp,
     style,
-    onPressIn,
-    onPressOut,
     children,
     ...rest
   }: RippleProps,
   ref: Ref<View>,
 ) {
-  const handlePressIn = useCallback(
-    (event: GestureResponderEvent) => {
-      onPressIn?.(event);
-      const press = event as PressEvent;
-      spreadRipple(press.currentTarget, rippleColor, centered, pressPoint(press));
-    },
-    [onPressIn, rippleColor, centered],
-  );
-  const handlePressOut = useCallback(
-    (event: GestureResponderEvent) => {
-      onPressOut?.(event);
-      fadeRipples((event as PressEvent).currentTarget);
-    },
-    [onPressOut],
-  );
-  const hoverColor = hoverColorOf(rippleColor);
-  const disabled =
-    rest.disabled === true ||
-    (rest.onPress == null && rest.onLongPress == null && onPressIn == null && onPressOut == null);
+  const [hovered, setHovered] = useState(false);
+  const disabled = disabledProp || onPress === undefined;
+  const hover = (event: PointerEvent<HTMLElement>, on: boolean) => {
+    if (event.pointerType === 'mouse') setHovered(on);
+  };
+  const fade = (event: { currentTarget: HTMLElement }) => fadeRipples(event.currentTarget);
+  const handlers = disabled
+    ? {}
+    : {
+        onClick: () => onPress?.(),
+        onPointerDown: (event: PointerEvent<HTMLElement>) => {
+          if (event.button !== 0) return;
+          const { left, top } = event.currentTarget.getBoundingClientRect();
+          const at = { x: event.clientX - left, y: event.clientY - top };
+          spreadRipple(event.currentTarget, rippleColor, centered, at);
+        },
+        onPointerUp: fade,
+        onPointerCancel: fade,
+        onPointerEnter: (event: PointerEvent<HTMLElement>) => hover(event, true),
+        onPointerLeave: (event: PointerEvent<HTMLElement>) => {
+          hover(event, false);
+          fade(event);
+        },
+        onKeyDown: (event: KeyboardEvent<HTMLElement>) => {
+          onKeyDown?.(event);
+          if (!isPressKey(event)) return;
+          spreadRipple(event.currentTarget, rippleColor, centered, undefined);
+          // A button presses itself on Enter; any other role is pressed here.
+          if (event.key === 'Enter' && event.currentTarget.tagName !== 'BUTTON') onPress?.();
+        },
+        onKeyUp: (event: KeyboardEvent<HTMLElement>) => {
+          onKeyUp?.(event);
+          fade(event);
+        },
+        onBlur: fade,
+      };
   return (
-    <Pressable
+    <Box
       {...rest}
+      {...handlers}
       ref={ref}
-      onPressIn={handlePressIn}
-      onPressOut={handlePressOut}
-      disabled={disabled}
-      style={(state: PressableStateCallbackType & { hovered?: boolean }) => [
+      role={accessibilityRole}
+      aria-label={accessibilityLabel}
+      aria-disabled={disabled || undefined}
+      tabIndex={disabled ? undefined : 0}
+      style={[
+        disabled ? rippleStyles.inactive : rippleStyles.active,
         rippleStyles.touchable,
         borderless && rippleStyles.borderless,
-        state.hovered === true && { backgroundColor: hoverColor },
+        hovered && !disabled && { backgroundColor: hoverColorOf(rippleColor) },
         disabled && rippleStyles.disabled,
         style,
       ]}
     >
       {children}
-    </Pressable>
+    </Box>
   );
 });
 
-export const rippleStyles = StyleSheet.create({
+const rippleStyles = StyleSheet.create({
+  // Those of react-native-web's Pressable, which drew this before.
+  active: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
+  inactive: { pointerEvents: 'box-none' },
   touchable: {
     position: 'relative',
     cursor: 'pointer',

@@ -1,5 +1,6 @@
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { Box } from '../platform/box';
 import { SvgIcon } from './icons';
 import { Text } from './paper_look';
 import { faceStyles, TabBarFrame, type TabBarProps, type TabFaceProps } from './tab_bar_frame';
@@ -18,21 +19,21 @@ export function TabBar(props: TabBarProps) {
 function PaperTabFace({ title, icon, focused, activeColor, inactiveColor }: TabFaceProps) {
   const color = focused ? activeColor : inactiveColor;
   return (
-    <View pointerEvents="none">
-      <View style={[faceStyles.iconContainer, NO_SHIFT]}>
-        <View style={styles.iconWrapper}>
+    <Box pointerEvents="none">
+      <Box style={[faceStyles.iconContainer, NO_SHIFT]}>
+        <Box style={styles.iconWrapper}>
           <SvgIcon name={icon} color={color} size={24} />
-        </View>
-      </View>
-      <View style={[styles.labelContainer, NO_SCALE]}>
-        <View style={styles.labelWrapper}>
+        </Box>
+      </Box>
+      <Box style={[styles.labelContainer, NO_SCALE]}>
+        <Box style={styles.labelWrapper}>
           {/* As Paper's copy on top: a press on the label never starts a text selection. */}
           <Text maxFontSizeMultiplier={1} selectable={false} style={[styles.label, { color }]}>
             {title}
           </Text>
-        </View>
-      </View>
-    </View>
+        </Box>
+      </Box>
+    </Box>
   );
 }
 

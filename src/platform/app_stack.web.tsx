@@ -14,7 +14,9 @@ import type {
   NativeStackNavigationOptions,
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { Box } from './box';
 
 /**
  * The browser's stack: every screen draws its own app bar, so the web needs none of the native
@@ -36,11 +38,11 @@ function HeaderlessStack(props: NativeStackNavigatorProps) {
 
   return (
     <NavigationContent>
-      <View style={styles.frame}>
+      <Box style={styles.frame}>
         {state.routes.map((route, index) => {
           const focused = index === state.index;
           return (
-            <View
+            <Box
               key={route.key}
               aria-hidden={!focused}
               style={[
@@ -49,10 +51,10 @@ function HeaderlessStack(props: NativeStackNavigatorProps) {
               ]}
             >
               {descriptors[route.key]?.render()}
-            </View>
+            </Box>
           );
         })}
-      </View>
+      </Box>
     </NavigationContent>
   );
 }

@@ -1,0 +1,68 @@
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { unstable_createElement as createElement } from 'react-native-web';
+
+/**
+ * react-native-web's View as a bare element: the same element, classes and accessibility
+ * attributes, without the layout, responder and platform-method hooks that a View runs on every
+ * render. For the boxes of the first screen's widgets, which take none of what those hooks serve
+ * (`onLayout`, responder props, measuring); anything that does stays a View.
+ */
+export function Box(props: Record<string, unknown> & { style?: StyleProp<ViewStyle> }) {
+  return createElement('div', { ...props, style: [base.view$raw, props.style] });
+}
+
+/** The same for a Text outside any other; `selectable: false` keeps presses from selecting. */
+export function textElement({
+  selectable,
+  style,
+  ...props
+}: Record<string, unknown> & { style?: unknown; selectable?: boolean }) {
+  return createElement('div', {
+    dir: 'auto',
+    ...props,
+    style: [base.text$raw, style, selectable === false && base.notSelectable],
+  });
+}
+
+// react-native-web's own base styles of a View and a Text, word for word, so that the elements
+// have the classes those components would give them.
+const BASE: Record<'view$raw' | 'text$raw' | 'notSelectable', Record<string, string | number>> = {
+  view$raw: {
+    alignContent: 'flex-start',
+    alignItems: 'stretch',
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexBasis: 'auto',
+    flexDirection: 'column',
+    flexShrink: 0,
+    listStyle: 'none',
+    margin: 0,
+    minHeight: 0,
+    minWidth: 0,
+    padding: 0,
+    position: 'relative',
+    textDecoration: 'none',
+    zIndex: 0,
+  },
+  text$raw: {
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    color: 'black',
+    display: 'inline',
+    font: '14px System',
+    listStyle: 'none',
+    margin: 0,
+    padding: 0,
+    position: 'relative',
+    textAlign: 'start',
+    textDecoration: 'none',
+    whiteSpace: 'pre-wrap',
+    wordWrap: 'break-word',
+  },
+  notSelectable: { userSelect: 'none' },
+};
+// A `$raw` key makes one plain class of the whole style, as react-native-web does for its own.
+const base = StyleSheet.create(BASE as never) as typeof BASE;
