@@ -1,5 +1,11 @@
 import type { ReactNode, Ref } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  type StyleProp,
+  type TextStyle,
+  type View,
+  type ViewStyle,
+} from 'react-native';
 
 import { Box } from '../platform/box';
 import { lookStyles } from './look_styles';
