@@ -1,11 +1,5 @@
-import type { ReactNode, Ref } from 'react';
-import {
-  StyleSheet,
-  type StyleProp,
-  type TextStyle,
-  type View,
-  type ViewStyle,
-} from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Box } from '../platform/box';
 import { lookStyles } from './look_styles';
@@ -22,26 +16,16 @@ interface CardProps {
  * and surface animate it, and every card of a long list would pay for that machinery.
  */
 export function Card({ style, children }: CardProps) {
-  const { surface } = useCardSurface();
-  return <Box style={[cardStyles.card, surface, style]}>{children}</Box>;
+  const { surface } = useSurface();
+  return <Box style={[styles.card, surface, style]}>{children}</Box>;
 }
 
-export const useCardSurface = lookStyles(({ roundness, colors }) => ({
+const useSurface = lookStyles(({ roundness, colors }) => ({
   surface: { borderRadius: roundness, backgroundColor: colors.surface },
 }));
 
-/** A card that is one button (`CardButton`). */
-export interface CardButtonProps {
-  /** The card's one line of text, which also names the button. */
-  label: string;
-  onPress: () => void;
-  buttonRef?: Ref<View>;
-  style?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
-}
-
-export const cardStyles = StyleSheet.create({
-  // Paper's MD2 shadow for elevation 1.
+// Paper's MD2 shadow for elevation 1.
+const styles = StyleSheet.create({
   card: {
     overflow: 'hidden',
     elevation: 1,
@@ -50,6 +34,4 @@ export const cardStyles = StyleSheet.create({
     shadowOpacity: 0.24,
     shadowRadius: 0.75,
   },
-  // The button that fills a card that is one.
-  button: { borderRadius: 4, paddingHorizontal: 16, paddingVertical: 16 },
 });

@@ -219,7 +219,7 @@ export const TouchableRipple = forwardRef(function TouchableRipple(
       aria-disabled={disabled || undefined}
       tabIndex={disabled ? undefined : 0}
       style={[
-        disabled ? rippleStyles.inactive : rippleStyles.active,
+        !disabled && rippleStyles.active,
         rippleStyles.touchable,
         borderless && rippleStyles.borderless,
         hovered && !disabled && { backgroundColor: hoverColorOf(rippleColor) },
@@ -233,15 +233,15 @@ export const TouchableRipple = forwardRef(function TouchableRipple(
 });
 
 const rippleStyles = StyleSheet.create({
-  // Those of react-native-web's Pressable, which drew this before.
+  // That of react-native-web's Pressable, which drew this before.
   active: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
-  inactive: { pointerEvents: 'box-none' },
   touchable: {
     position: 'relative',
     cursor: 'pointer',
     // react-native-web passes the shorthand through; Paper fades its hover colour the same way.
     transition: '150ms background-color',
   } as ViewStyle,
-  disabled: { cursor: 'auto' },
+  // Pressable's disabled look, and the default cursor.
+  disabled: { cursor: 'auto', pointerEvents: 'box-none' },
   borderless: { overflow: 'hidden' },
 });
