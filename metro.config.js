@@ -1,4 +1,4 @@
-// The Expo defaults, plus one cut for the web build.
+// The Expo defaults, plus three substitutions in the web build.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -20,6 +20,18 @@ const ANIMATED_MODULE = path.join(
   'Animated.js',
 );
 const STAND_IN = path.join(__dirname, 'unused_animated_list.web.js');
+
+// react-native-web's style sheet, made to recognise the rules the painted copy already holds
+// (see ordered_style_sheet.web.js, which wraps the original).
+const STYLE_SHEET_DOM = path.join(
+  'react-native-web',
+  'dist',
+  'exports',
+  'StyleSheet',
+  'dom',
+  'index.js',
+);
+const ORDERED_STYLE_SHEET = path.join(__dirname, 'ordered_style_sheet.web.js');
 const REACT_NAMESPACE = path.join(__dirname, 'react_namespace.web.js');
 
 const defaultResolve = config.resolver.resolveRequest;
@@ -30,6 +42,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.endsWith(ANIMATED_MODULE)
   ) {
     return { type: 'sourceFile', filePath: STAND_IN };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === './createOrderedCSSStyleSheet' &&
+    context.originModulePath.endsWith(STYLE_SHEET_DOM)
+  ) {
+    return { type: 'sourceFile', filePath: ORDERED_STYLE_SHEET };
   }
   if (
     platform === 'web' &&

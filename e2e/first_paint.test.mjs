@@ -203,6 +203,28 @@ describe('on the home address the app takes over the copy as its own markup', ()
   }
 });
 
+test('the copy brings every style rule the app starts with', async () => {
+  // A rule inserted into the page's style sheet has the browser restyle every element again
+  // before the app can answer; one the copy holds already is recognised (by its selector) and
+  // skipped. Rules the browser rejects are never added, and are left out here.
+  const { context, page, problems } = await phonePage(app.browser);
+  await page.addInitScript(() => {
+    window.insertedBeforeTakeover = [];
+    const insertRule = CSSStyleSheet.prototype.insertRule;
+    CSSStyleSheet.prototype.insertRule = function (rule, index) {
+      const at = insertRule.call(this, rule, index);
+      if (document.querySelector('#root [inert]') !== null)
+        window.insertedBeforeTakeover.push(rule);
+      return at;
+    };
+  });
+  await page.goto(app.server.url + '/');
+  await page.waitForFunction(() => document.querySelector('#root [inert]') === null);
+  assert.deepEqual(await page.evaluate(() => window.insertedBeforeTakeover), []);
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
 describe('a tap on the copy before the app has started is not lost', () => {
   // Where the tap lands on the copy, and what shows that the app has answered it.
   const TAPS = [
