@@ -129,7 +129,8 @@ describe('the app takes over the copy in place: the same picture, now answering 
 });
 
 describe('on the home address the app takes over the copy as its own markup', () => {
-  // Every element and attribute, in order, with inline styles as the browser reads them.
+  // Every element and attribute, in order, with inline styles as the browser reads them. The
+  // markers around the parts taken over later are comments, which nobody sees or hears.
   const markup = (page) =>
     page.evaluate(() => {
       const walk = (node) => {
@@ -137,7 +138,10 @@ describe('on the home address the app takes over the copy as its own markup', ()
         const attributes = Array.from(node.attributes, ({ name, value }) =>
           name === 'style' ? `style=${node.style.cssText}` : `${name}=${value}`,
         ).sort();
-        return [node.localName, ...attributes, Array.from(node.childNodes, walk)];
+        const children = Array.from(node.childNodes).filter(
+          (child) => child.nodeType !== Node.COMMENT_NODE,
+        );
+        return [node.localName, ...attributes, children.map(walk)];
       };
       return walk(document.getElementById('root'));
     });
@@ -201,6 +205,28 @@ describe('on the home address the app takes over the copy as its own markup', ()
       await context.close();
     });
   }
+});
+
+test('a card tapped once the app answers, before React has taken it over, opens its topic', async () => {
+  // The cards are taken over after the rest of the home screen. The tap comes the moment the
+  // copy is released, in the same task, so that no card can be React's yet.
+  const { context, page, problems } = await phonePage(app.browser);
+  await page.addInitScript((heading) => {
+    new MutationObserver((records, observer) => {
+      const released = records.some((record) => record.oldValue !== null);
+      if (!released || document.querySelector('#root [inert]') !== null) return;
+      observer.disconnect();
+      const card = document.querySelector(`#root [role="button"][aria-label="${heading}"]`);
+      window.tappedBeforeTakeover = !Object.keys(card).some((key) => key.startsWith('__react'));
+      card.click();
+    }).observe(document, { subtree: true, attributeFilter: ['inert'], attributeOldValue: true });
+  }, TOPIC_HEADINGS.at(-1));
+  await page.goto(app.server.url + '/');
+  await page.waitForURL(topicAddress(TOPIC_HEADINGS.at(-1)).replace(/^/, '**'));
+  await page.getByText('nuclear binding energy').first().waitFor();
+  assert.equal(await page.evaluate(() => window.tappedBeforeTakeover), true);
+  assert.deepEqual(problems, []);
+  await context.close();
 });
 
 test('the copy brings every style rule the app starts with', async () => {

@@ -25,7 +25,7 @@ const PHONE = { width: 390, height: 844 };
 const TOPIC_PAGE = '/definitions_screen';
 /** Each route's page, and what shows that its screen is up. */
 const ROUTES = [
-  { path: '/', file: 'index.html', ready: '[role="tablist"]' },
+  { path: '/', file: 'index.html', ready: '[role="tablist"]', takenOver: true },
   { path: '/search_screen', file: 'search_screen.html', ready: 'input' },
   { path: '/favourites_screen', file: 'favourites_screen.html', ready: '[role="main"]' },
   { path: '/test_screen', file: 'test_screen.html', ready: '[aria-expanded]' },
@@ -52,7 +52,7 @@ for (const name of readdirSync(CHUNKS).filter((file) => file.endsWith('.js'))) {
 }
 
 /** The screen at `address` once it is up, idle and in its face: its markup and style rules. */
-async function capture(browser, url, ready) {
+async function capture(browser, url, ready, takenOver = false) {
   const context = await browser.newContext({ viewport: PHONE, serviceWorkers: 'block' });
   try {
     const page = await context.newPage();
@@ -72,33 +72,45 @@ async function capture(browser, url, ready) {
     });
     if (failures.length > 0) throw new Error(`${url} failed:\n${failures.join('\n')}`);
 
-    const shot = await page.evaluate((sheetId) => {
-      const root = document.getElementById('root');
-      // Nothing focused or pressed may be frozen into the copy.
-      document.activeElement?.blur?.();
-      const copy = root.cloneNode(true);
-      // Screens under the shown one are not drawn; their markup would only weigh the page.
-      const live = root.querySelectorAll('*');
-      const copied = copy.querySelectorAll('*');
-      live.forEach((element, index) => {
-        if (getComputedStyle(element).display === 'none') copied[index].replaceChildren();
-      });
-      // Inert already hides it from assistive technology; aria-hidden says so to tools that only
-      // read roles, such as the browser tests' queries.
-      for (const child of copy.children) {
-        child.setAttribute('inert', '');
-        child.setAttribute('aria-hidden', 'true');
-      }
-      const sheet = document.getElementById(sheetId).sheet;
-      return {
-        html: copy.innerHTML,
-        rules: Array.from(sheet.cssRules, (rule) => rule.cssText),
-        // On the home screen, its buttons are the topics.
-        topics: Array.from(root.querySelectorAll('[role="button"][aria-label]'), (element) =>
-          element.getAttribute('aria-label'),
-        ),
-      };
-    }, SHEET_ID);
+    const shot = await page.evaluate(
+      ({ sheetId, takenOver }) => {
+        const root = document.getElementById('root');
+        // Nothing focused or pressed may be frozen into the copy.
+        document.activeElement?.blur?.();
+        const copy = root.cloneNode(true);
+        // Screens under the shown one are not drawn; their markup would only weigh the page.
+        const live = root.querySelectorAll('*');
+        const copied = copy.querySelectorAll('*');
+        live.forEach((element, index) => {
+          if (getComputedStyle(element).display === 'none') copied[index].replaceChildren();
+        });
+        // Inert already hides it from assistive technology; aria-hidden says so to tools that only
+        // read roles, such as the browser tests' queries.
+        for (const child of copy.children) {
+          child.setAttribute('inert', '');
+          child.setAttribute('aria-hidden', 'true');
+        }
+        // The app takes each topic card of the home screen over after the rest of it
+        // (`TakenOverLater`, src/platform/painted_copy.web.ts): React looks for each between the
+        // markers it leaves around a boundary it rendered on a server.
+        const cards = takenOver ? copy.querySelectorAll('main [role="button"][aria-label]') : [];
+        for (const button of cards) {
+          button.parentElement.before(document.createComment('$'));
+          button.parentElement.after(document.createComment('/$'));
+        }
+        const sheet = document.getElementById(sheetId).sheet;
+        return {
+          html: copy.innerHTML,
+          rules: Array.from(sheet.cssRules, (rule) => rule.cssText),
+          // On the home screen, its buttons are the topics.
+          topics: Array.from(root.querySelectorAll('[role="button"][aria-label]'), (element) =>
+            element.getAttribute('aria-label'),
+          ),
+          laterParts: cards.length,
+        };
+      },
+      { sheetId: SHEET_ID, takenOver },
+    );
     // Both are the page's own serialisation; neither may close its element early when parsed.
     if (
       shot.rules.some((rule) => /<\/style/i.test(rule)) ||
@@ -149,10 +161,13 @@ const server = await serve();
 const browser = await launchBrowser();
 try {
   const shots = await inBatches(ROUTES, 4, (route) =>
-    capture(browser, server.url + route.path, route.ready),
+    capture(browser, server.url + route.path, route.ready, route.takenOver),
   );
   const topics = shots[0].topics;
   if (topics.length === 0) throw new Error('The home screen lists no topics.');
+  if (shots[0].laterParts !== topics.length) {
+    throw new Error(`The home screen's copy marks ${shots[0].laterParts} of its topic cards.`);
+  }
   const topicShots = await inBatches(topics, 4, (topic) =>
     capture(
       browser,

@@ -6,6 +6,7 @@ import { ScrollView, type View } from 'react-native';
 import { TOPIC_HEADINGS } from '../models/topics';
 import { AppBar } from '../components/app_bar';
 import { moveAccessibilityFocus } from '../platform/assistive';
+import { TakenOverLater } from '../platform/painted_copy';
 import { CardButton } from '../components/card_button';
 import { logFailure } from '../platform/log';
 import { PageFrame } from '../components/page_frame';
@@ -84,13 +85,15 @@ export function TopicsScreen() {
   return (
     <PageFrame appBar={<AppBar title="A Level Velmora" />}>
       <ScrollView contentContainerStyle={listLayout.content}>
+        {/* The cards are most of the screen: a browser takes each over once the frame answers. */}
         {TOPIC_HEADINGS.map((heading) => (
-          <TopicCard
-            key={heading}
-            heading={heading}
-            onOpen={openTopic}
-            cardRef={cardRefs.get(heading) ?? null}
-          />
+          <TakenOverLater key={heading}>
+            <TopicCard
+              heading={heading}
+              onOpen={openTopic}
+              cardRef={cardRefs.get(heading) ?? null}
+            />
+          </TakenOverLater>
         ))}
       </ScrollView>
     </PageFrame>
