@@ -9,7 +9,7 @@ import createOrderedCSSStyleSheet from 'react-native-web/dist/exports/StyleSheet
 const CHILD_COMBINATOR = /\s*>\s*/g;
 
 /** `cssText` with the child combinators of its selector spaced, its declarations as they were. */
-export function spacedChildCombinators(cssText) {
+function spacedChildCombinators(cssText) {
   const open = cssText.indexOf('{');
   if (open === -1) return cssText;
   return cssText.slice(0, open).replace(CHILD_COMBINATOR, ' > ') + cssText.slice(open);

@@ -222,7 +222,7 @@ test('a card tapped once the app answers, before React has taken it over, opens 
     }).observe(document, { subtree: true, attributeFilter: ['inert'], attributeOldValue: true });
   }, TOPIC_HEADINGS.at(-1));
   await page.goto(app.server.url + '/');
-  await page.waitForURL(topicAddress(TOPIC_HEADINGS.at(-1)).replace(/^/, '**'));
+  await page.waitForURL(`**${topicAddress(TOPIC_HEADINGS.at(-1))}`);
   await page.getByText('nuclear binding energy').first().waitFor();
   assert.equal(await page.evaluate(() => window.tappedBeforeTakeover), true);
   assert.deepEqual(problems, []);

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
 
 import { logFailure } from './log';
 import { followOtherTabs } from './other_tabs';
@@ -47,8 +48,8 @@ export class Preferences implements PreferenceStore {
   private static async _load(): Promise<Preferences> {
     // In a browser the first read is a synchronous load of the origin's whole storage. Asked for
     // by the first screen as it mounts, it would hold up the first tap the page could take; one
-    // task later, that tap goes first. Phones read asynchronously anyway.
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // task later, that tap goes first. Phones read asynchronously already, and go straight to it.
+    if (Platform.OS === 'web') await new Promise((resolve) => setTimeout(resolve, 0));
     const keys = (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(NAMESPACE));
     const pairs = await AsyncStorage.multiGet(keys);
     const values = new Map<string, string>();
