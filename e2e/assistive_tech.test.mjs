@@ -434,6 +434,29 @@ describe('more contrast when the system asks for it', () => {
   }
 
   phoneTest(
+    'the setting is followed by one watch for the whole page, not one per card',
+    async ({ page }) => {
+      await page.addInitScript(() => {
+        const watched = new Map();
+        window.__mediaWatchers = watched;
+        const add = MediaQueryList.prototype.addEventListener;
+        MediaQueryList.prototype.addEventListener = function (...args) {
+          watched.set(this.media, (watched.get(this.media) ?? 0) + 1);
+          return add.apply(this, args);
+        };
+      });
+      await page.goto(app.server.url + '/test_screen');
+      await page.getByRole('button', { name: 'Favourite: precision' }).waitFor();
+      const watchers = await page.evaluate(() => Object.fromEntries(window.__mediaWatchers));
+      assert.equal(watchers['(prefers-contrast: more)'], 1);
+      assert.deepEqual(
+        Object.entries(watchers).filter(([, count]) => count > 1),
+        [],
+      );
+    },
+  );
+
+  phoneTest(
     'the snack bar meets AA too, and the colours follow the setting while the app runs',
     { context: { contrast: 'more' } },
     async ({ page }) => {

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 
 import type { Card as RealCard } from '../src/components/card';
 import { Definitions } from '../src/providers/definitions';
@@ -18,19 +18,32 @@ jest.mock('../src/components/card', () => {
 });
 
 describe('work done per change', () => {
-  it('re-renders only the tapped card of the 217 on the whole-catalogue screen', async () => {
-    const { user } = await renderApp({ route: '/test_screen' });
+  it.each<[string, (user: ReturnType<typeof userEvent.setup>) => Promise<unknown>, string]>([
+    ['the whole catalogue (217 cards)', async () => undefined, 'precision'],
+    [
+      'a topic (35 cards)',
+      (user) => user.press(screen.getByRole('button', { name: '8 & 9. Thermal Physics' })),
+      'latent heat',
+    ],
+    [
+      'the search results, with nothing typed (217 cards)',
+      (user) => user.press(screen.getByRole('tab', { name: 'Search' })),
+      'precision',
+    ],
+  ])('a star tap on %s re-renders only the tapped card', async (list, open, term) => {
+    const { user } = await renderApp(
+      list.startsWith('the whole catalogue') ? { route: '/test_screen' } : {},
+    );
+    await open(user);
     const marker = await screen.findByRole('button', {
-      name: 'Favourite: precision',
+      name: `Favourite: ${term}`,
       selected: false,
     });
 
     cardRenders.count = 0;
     await user.press(marker);
 
-    expect(
-      screen.getByRole('button', { name: 'Favourite: precision', selected: true }),
-    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: `Favourite: ${term}`, selected: true })).toBeTruthy();
     expect(cardRenders.count).toBe(1);
   });
 

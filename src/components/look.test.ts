@@ -14,8 +14,10 @@ function browserTheme(moreContrast: boolean): MD2Theme {
       select: (choices: Record<string, unknown>) =>
         'web' in choices ? choices.web : choices.default,
     });
-    jest.doMock('../platform/contrast', () => ({ useHighContrast: () => moreContrast }));
-    theme = (require('../theme/theme') as typeof import('../theme/theme')).useAppTheme();
+    const palettes = require('../theme/palette') as typeof import('../theme/palette');
+    theme = (require('../theme/theme') as typeof import('../theme/theme')).appThemeFor(
+      moreContrast ? palettes.HIGH_CONTRAST_PALETTE : palettes.STANDARD_PALETTE,
+    );
   });
   return theme!;
 }

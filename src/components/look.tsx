@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { PaperProvider, useTheme, type MD2Theme } from 'react-native-paper';
 
 import { paperIconSettings } from './icons';
+import { PaletteProvider } from '../theme/palette';
 import { useAppTheme } from '../theme/theme';
 
 /** What the home screen's own widgets read of the theme: a few colours, two faces and the corners. */
@@ -16,6 +17,14 @@ export interface Look {
  * is Paper's theme itself; see the web variant for why the browser differs.
  */
 export function AppThemeProvider({ children }: { children: ReactNode }) {
+  return (
+    <PaletteProvider>
+      <PaperThemeProvider>{children}</PaperThemeProvider>
+    </PaletteProvider>
+  );
+}
+
+function PaperThemeProvider({ children }: { children: ReactNode }) {
   return (
     <PaperProvider theme={useAppTheme()} settings={paperIconSettings}>
       {children}

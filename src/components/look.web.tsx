@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import {
   HIGH_CONTRAST_PALETTE,
+  PaletteProvider,
   STANDARD_PALETTE,
   usePalette,
   type Palette,
@@ -47,6 +48,14 @@ const LookContext = createContext<Look | null>(null);
  * before; Paper's theme itself is handed out only around the code that uses Paper.
  */
 export function AppThemeProvider({ children }: { children: ReactNode }) {
+  return (
+    <PaletteProvider>
+      <LookProvider>{children}</LookProvider>
+    </PaletteProvider>
+  );
+}
+
+function LookProvider({ children }: { children: ReactNode }) {
   const look = usePalette() === HIGH_CONTRAST_PALETTE ? HIGH_CONTRAST_LOOK : STANDARD_LOOK;
   return (
     <LookContext.Provider value={look}>

@@ -37,6 +37,10 @@ export class Definitions extends ChangeNotifier {
   private readonly _unsavedIds = new Set<string>();
   private _saveFailureTold = false;
   private _followed: PreferenceStore | null = null;
+  // Who follows one entry's flag. A card follows its own entry here rather than every change of the
+  // store, so that a change costs one call per card that shows it, however long the list.
+  private readonly _flagWatchers = new Map<string, Set<() => void>>();
+  private _flagsVersion = 0;
 
   constructor(private readonly _getPreferences: GetPreferenceStore = Preferences.getInstance) {
     super();
@@ -57,18 +61,35 @@ export class Definitions extends ChangeNotifier {
     return this.items.filter((item) => foldForSearch(item.term).includes(wanted));
   }
 
+  /** Counts the changes of any entry's flag: equal between two reads when no flag changed. */
+  get flagsVersion(): number {
+    return this._flagsVersion;
+  }
+
+  /** Calls `onChange` whenever the flag of the entry `id` changes, until the returned function is called. */
+  watchFlag(id: string, onChange: () => void): () => void {
+    let watchers = this._flagWatchers.get(id);
+    if (watchers === undefined) {
+      watchers = new Set();
+      this._flagWatchers.set(id, watchers);
+    }
+    watchers.add(onChange);
+    return () => {
+      watchers.delete(onChange);
+    };
+  }
+
   get favouriteItems(): DefinitionItem[] {
     return this.items.filter((item) => item.isFavourite);
   }
 
   async toggleFavourite(id: string): Promise<void> {
-    const index = this.items.findIndex((item) => item.id === id);
-    const item = this.items[index];
+    const item = this._byId.get(id);
     if (item === undefined) {
       console.log('Error');
       return;
     }
-    item.isFavourite = !item.isFavourite;
+    this._setFlag(item, !item.isFavourite);
     this._toggledIds.add(id);
     this._unsavedIds.add(id);
     this.notifyListeners();
@@ -94,12 +115,27 @@ export class Definitions extends ChangeNotifier {
     // only on a change, so the extra calls cost comparisons, not renders.
     for (const item of this.items) {
       if (!this._toggledIds.has(item.id)) {
-        item.isFavourite = preferences.getString(item.id) === 'true';
+        this._setFlag(item, preferences.getString(item.id) === 'true');
       }
       this.notifyListeners();
       this.favouritesLoaded = true;
     }
     this._saveUnsaved(preferences);
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this._flagWatchers.clear();
+  }
+
+  /** Sets an entry's flag and, when that changes it, tells whoever follows that entry. */
+  private _setFlag(item: DefinitionItem, flag: boolean): void {
+    if (item.isFavourite === flag) return;
+    item.isFavourite = flag;
+    this._flagsVersion += 1;
+    const watchers = this._flagWatchers.get(item.id);
+    if (watchers === undefined) return;
+    for (const watcher of [...watchers]) watcher();
   }
 
   /** Writes the flag of every entry that storage may not hold yet; each leaves the set once written. */
@@ -138,7 +174,7 @@ export class Definitions extends ChangeNotifier {
       this._unsavedIds.delete(key);
       const flag = preferences.getString(key) === 'true';
       if (item.isFavourite === flag) return;
-      item.isFavourite = flag;
+      this._setFlag(item, flag);
       this.notifyListeners();
     });
   }

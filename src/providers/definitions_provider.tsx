@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 
+import type { DefinitionItem } from '../models/definition_item';
 import { logFailure } from '../platform/log';
 import { Definitions } from './definitions';
 
@@ -55,6 +56,20 @@ export function useDefinitionsSelector<T>(select: (store: Definitions) => T): T 
     [store],
   );
   const snapshot = () => select(store);
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
+}
+
+/**
+ * Whether `item` is a favourite, with the calling component re-rendered when that entry's flag
+ * changes, and for no other change of the store.
+ */
+export function useFavouriteFlag(item: DefinitionItem): boolean {
+  const store = useDefinitionsStore();
+  const subscribe = useCallback(
+    (onChange: () => void) => store.watchFlag(item.id, onChange),
+    [store, item.id],
+  );
+  const snapshot = () => item.isFavourite;
   return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
 

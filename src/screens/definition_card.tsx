@@ -10,7 +10,7 @@ import {
 import { Text, TouchableRipple, useTheme, type MD2Theme } from 'react-native-paper';
 
 import type { DefinitionItem } from '../models/definition_item';
-import { useDefinitionsSelector } from '../providers/definitions_provider';
+import { useFavouriteFlag } from '../providers/definitions_provider';
 import { Card } from '../components/card';
 import { ICON_PATHS } from '../components/icon_paths';
 import { SvgToggleIcon } from '../components/svg_icon';
@@ -138,7 +138,7 @@ export const DefinitionCard = memo(function DefinitionCard({
   markerRef,
 }: DefinitionCardProps) {
   // The entry is shared and changes in place, so the card follows its flag in the store itself.
-  const isFavourite = useDefinitionsSelector(() => item.isFavourite);
+  const isFavourite = useFavouriteFlag(item);
   const marker = (
     <FavouriteMarker
       id={item.id}

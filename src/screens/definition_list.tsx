@@ -83,8 +83,17 @@ export const DefinitionList = memo(function DefinitionList({
   variant,
 }: DefinitionListProps) {
   const store = useDefinitionsStore();
-  // Re-render only when the set of entries changes; each card follows its own flag.
-  useDefinitionsSelector((current) => entryIds(select(current)));
+  // Re-render only when the set of entries changes; each card follows its own flag. The entries
+  // are picked again only after a flag changed: a load notifies once per entry, and picking a whole
+  // catalogue for each would cost the square of its length.
+  const picked = useRef<{ select: typeof select; version: number; ids: string } | null>(null);
+  useDefinitionsSelector((current) => {
+    const last = picked.current;
+    if (last?.select === select && last.version === current.flagsVersion) return last.ids;
+    const ids = entryIds(select(current));
+    picked.current = { select, version: current.flagsVersion, ids };
+    return ids;
+  });
   const items = select(store);
   const onToggleFavourite = useToggleFavourite(store);
   const { markerRef, onRemove, list } = useRemovalFocus(items, onToggleFavourite);

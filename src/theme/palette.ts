@@ -1,3 +1,5 @@
+import { createContext, createElement, useContext, type ReactNode } from 'react';
+
 import { useHighContrast } from '../platform/contrast';
 
 /** The Material blue swatch; shade 500 is the app's primary colour. */
@@ -80,7 +82,20 @@ export const HIGH_CONTRAST_PALETTE: Palette = {
   rippleOnBrand: STANDARD_PALETTE.rippleOnBrand,
 };
 
+const PaletteContext = createContext<Palette | null>(null);
+
+/**
+ * Follows the system's contrast setting once for everything below it: the many cards of a long list
+ * read the palette from here, and are told of a change only when the setting changes.
+ */
+export function PaletteProvider({ children }: { children: ReactNode }) {
+  const palette = useHighContrast() ? HIGH_CONTRAST_PALETTE : STANDARD_PALETTE;
+  return createElement(PaletteContext.Provider, { value: palette }, children);
+}
+
 /** The palette for the system's contrast setting; follows the setting while the app runs. */
 export function usePalette(): Palette {
-  return useHighContrast() ? HIGH_CONTRAST_PALETTE : STANDARD_PALETTE;
+  const palette = useContext(PaletteContext);
+  if (palette === null) throw new Error('The palette is only available inside a PaletteProvider');
+  return palette;
 }

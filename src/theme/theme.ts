@@ -36,7 +36,12 @@ export const theme: MD2Theme = themeOf(STANDARD_PALETTE);
 /** The same with the darker shades, for users whose system asks for more contrast. */
 const highContrastTheme = themeOf(HIGH_CONTRAST_PALETTE);
 
+/** The theme drawn in `palette`. */
+export function appThemeFor(palette: Palette): MD2Theme {
+  return palette === HIGH_CONTRAST_PALETTE ? highContrastTheme : theme;
+}
+
 /** The theme for the system's contrast setting, as `usePalette` picks the palette. */
 export function useAppTheme(): MD2Theme {
-  return usePalette() === HIGH_CONTRAST_PALETTE ? highContrastTheme : theme;
+  return appThemeFor(usePalette());
 }
