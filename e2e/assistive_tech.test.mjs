@@ -77,6 +77,23 @@ describe('every entry is in the accessibility tree', () => {
       open: (page) => page.goto(app.server.url + '/test_screen'),
     },
     {
+      screen: 'Search, with nothing typed',
+      count: 217,
+      open: async (page) => {
+        await openTopics(page, app.server.url);
+        await page.getByRole('tab', { name: 'Search' }).click();
+      },
+    },
+    {
+      screen: 'Search for "newton", and none of the entries it hides',
+      count: NEWTON_TERMS.length,
+      open: async (page) => {
+        await openTopics(page, app.server.url);
+        await page.getByRole('tab', { name: 'Search' }).click();
+        await page.getByRole('textbox', { name: 'Enter to search.' }).fill('newton');
+      },
+    },
+    {
       screen: THERMAL,
       count: 35,
       open: async (page) => {

@@ -1,11 +1,9 @@
 import { screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
 
-import type { DefinitionItem } from '../models/definition_item';
 import { listedTerms, renderApp, type UnlinkedRoute } from '../../test/render';
 
-// The list draws its rows in batches on timers; fake timers keep those batches inside the test's
-// own steps instead of landing after them.
+// The count is said on a timer once typing pauses; fake timers keep it inside the test's own steps
+// instead of landing after them.
 jest.useFakeTimers();
 
 // The expected terms as written, not computed with the app's own matching.
@@ -22,14 +20,6 @@ async function openSearch(route?: UnlinkedRoute) {
   if (route === undefined) await app.user.press(screen.getByRole('tab', { name: 'Search' }));
   const field = await screen.findByLabelText('Enter to search.');
   return { ...app, field };
-}
-
-/**
- * Every entry the list holds, drawn or not: the list draws rows as they scroll into view, and a
- * test renderer never scrolls.
- */
-function resultRows(): readonly DefinitionItem[] {
-  return (screen.UNSAFE_getByType(FlatList).props.data ?? []) as readonly DefinitionItem[];
 }
 
 describe('search', () => {
@@ -64,22 +54,20 @@ describe('search', () => {
     await user.type(field, text);
 
     expect(listedTerms()).toEqual(expected);
-    expect(resultRows().map((item) => item.term)).toEqual(expected);
   });
 
   it('lists the whole catalogue while the field is empty, again once the text is deleted', async () => {
     const { user, field } = await openSearch();
-    const whole = resultRows();
+    const whole = listedTerms();
     expect(whole).toHaveLength(217);
-    expect(whole[216]?.term).toBe('why beta particles emitted with a range of KE');
-    expect(listedTerms().slice(0, 3)).toEqual(['random errors', 'systematic errors', 'precision']);
+    expect(whole[216]).toBe('why beta particles emitted with a range of KE');
+    expect(whole.slice(0, 3)).toEqual(['random errors', 'systematic errors', 'precision']);
     expect(screen.getByText(/^measured readings are scattered/)).toBeOnTheScreen();
 
     await user.type(field, 'newton');
     await user.clear(field);
 
-    expect(resultRows()).toEqual(whole);
-    expect(listedTerms().slice(0, 3)).toEqual(['random errors', 'systematic errors', 'precision']);
+    expect(listedTerms()).toEqual(whole);
   });
 
   it('keeps a result in place when its star is tapped', async () => {

@@ -1,11 +1,12 @@
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
-import { FlatList, Platform, StyleSheet, Text, type ListRenderItem } from 'react-native';
+import { memo, useEffect, useMemo, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, Text } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import type { DefinitionItem } from '../models/definition_item';
 import { AppBar } from '../components/app_bar';
 import { PageFrame } from '../components/page_frame';
 import { announce } from '../platform/assistive';
+import { Box } from '../platform/box';
 import { usePalette } from '../theme/palette';
 import { useDefinitionsStore, useToggleFavourite } from '../providers/definitions_provider';
 import { DefinitionCard } from './definition_card';
@@ -16,17 +17,39 @@ const FIELD_LABEL = 'Enter to search.';
 // A count said while the user is still typing would be cut off by the next one.
 const ANNOUNCE_AFTER_MS = 500;
 
-const keyOf = (item: DefinitionItem) => item.id;
+interface SearchRowProps {
+  item: DefinitionItem;
+  shown: boolean;
+  onToggleFavourite: (id: string) => void;
+}
 
-/** The results for a search text. The terms never change, so only a card follows its own flag. */
+/** An entry of the catalogue, hidden while it does not match; its card stays as it is. */
+const SearchRow = memo(function SearchRow({ item, shown, onToggleFavourite }: SearchRowProps) {
+  return (
+    <Box style={shown ? undefined : styles.hidden}>
+      <DefinitionCard
+        item={item}
+        expandable={false}
+        variant="star"
+        onToggleFavourite={onToggleFavourite}
+      />
+    </Box>
+  );
+});
+
+/**
+ * The results for a search text. Every entry has its card from the start, so that every one is
+ * there for screen readers and a key only shows or hides cards, never builds or drops them; the
+ * terms never change, so only a card follows its own flag.
+ */
 const SearchResults = memo(function SearchResults({ searchText }: { searchText: string }) {
   const store = useDefinitionsStore();
   const onToggleFavourite = useToggleFavourite(store);
 
-  const results = useMemo(() => store.searchByTerm(searchText), [store, searchText]);
+  const results = useMemo(() => new Set(store.searchByTerm(searchText)), [store, searchText]);
 
   // The screen shows no message when nothing matches; screen readers are told the count instead.
-  const count = results.length;
+  const count = results.size;
   useEffect(() => {
     if (searchText === '') return;
     const timer = setTimeout(() => {
@@ -35,39 +58,30 @@ const SearchResults = memo(function SearchResults({ searchText }: { searchText: 
     return () => clearTimeout(timer);
   }, [searchText, count]);
 
-  const renderItem = useCallback<ListRenderItem<DefinitionItem>>(
-    ({ item }) => (
-      <DefinitionCard
-        item={item}
-        expandable={false}
-        variant="star"
-        onToggleFavourite={onToggleFavourite}
-      />
-    ),
-    [onToggleFavourite],
-  );
-
   return (
-    <FlatList
-      data={results}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
+    <ScrollView
       // Browsers report every scroll, even the one a shrinking list makes, as a drag; there it
       // would take the focus from the field after the first key.
       keyboardDismissMode={Platform.OS === 'web' ? 'none' : 'on-drag'}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={listLayout.content}
       style={styles.list}
-    />
+    >
+      {store.items.map((item) => (
+        <SearchRow
+          key={item.id}
+          item={item}
+          shown={results.has(item)}
+          onToggleFavourite={onToggleFavourite}
+        />
+      ))}
+    </ScrollView>
   );
 });
 
 /** Search by term; the list narrows with every change of the field. */
 export function SearchScreen() {
   const [_searchText, setSearchText] = useState('');
-  // The field shows each key at once; the list catches up as soon as the device is free, so a
-  // fast typist never waits for a list that is about to change again.
-  const listedText = useDeferredValue(_searchText);
   const { focusedField } = usePalette();
   const fieldTheme = useMemo(() => ({ colors: { primary: focusedField } }), [focusedField]);
 
@@ -85,7 +99,7 @@ export function SearchScreen() {
         style={styles.field}
         theme={fieldTheme}
       />
-      <SearchResults searchText={listedText} />
+      <SearchResults searchText={_searchText} />
     </PageFrame>
   );
 }
@@ -93,4 +107,5 @@ export function SearchScreen() {
 const styles = StyleSheet.create({
   field: { marginHorizontal: 8, marginTop: 8 },
   list: { flex: 1 },
+  hidden: { display: 'none' },
 });
