@@ -178,3 +178,46 @@ export function afterTwoFrames() {
     requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 50))),
   );
 }
+
+/**
+ * For keys about to be typed into a list: each key's own timestamp and, after each painted frame,
+ * how many elements matching `selector` have a box, so that a key's results count as painted in
+ * the first frame after it that shows as many as the list settles on. A selector and a box check
+ * a frame, and no observer on every change, so the probe costs both pages alike.
+ */
+export function recordKeyPaints(selector) {
+  const keys = { pressedAt: [], frames: [] };
+  window.__keys = keys;
+  addEventListener('keydown', (event) => keys.pressedAt.push(event.timeStamp), { capture: true });
+  const tick = () => {
+    const count = [...document.querySelectorAll(selector)].filter(
+      (element) => element.getClientRects().length > 0,
+    ).length;
+    setTimeout(() => keys.frames.push({ at: performance.now(), count }), 0);
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+/**
+ * Installed before the document's first script: every long task of the page, and when the first
+ * element matching `selector` outside any inert copy was there (the app answering).
+ */
+export function watchLongTasks(selector) {
+  const record = { tasks: [], answeredAt: null };
+  window.__longTasks = record;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      record.tasks.push({ startTime: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
+  const tick = () => {
+    const element = document.querySelector(selector);
+    if (element !== null && element.closest('[inert]') === null) {
+      record.answeredAt = performance.now();
+      return;
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}

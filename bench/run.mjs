@@ -1,7 +1,8 @@
 // Measures the exported web build in dist/ as a mid-range phone would feel it: Chromium at phone
 // size with its CPU slowed four times, every sample from a fresh context (empty cache, no service
-// worker). Prints one table of medians against the budgets and always exits 0 when it could
-// measure: it reports regressions, it does not gate on them.
+// worker). Prints one table of medians against the budgets, the reference page's figure beside
+// each line it has one for, and exits 1 when a line fails. BENCH_SCALE=10 also builds the app with
+// its catalogue repeated ten times and prints how the whole catalogue's costs grow with it.
 import {
   cpSync,
   existsSync,
@@ -13,6 +14,7 @@ import {
 } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
@@ -30,6 +32,8 @@ import {
   afterTwoFrames,
   keepProblems,
   recordInteraction,
+  recordKeyPaints,
+  watchLongTasks,
   watchHeadings,
   watchVisit,
 } from './probes.mjs';
@@ -41,6 +45,8 @@ const LOADS = Math.max(15, Number(process.env.BENCH_LOADS) || 15);
 const REFERENCE_DIR = fileURLToPath(new URL('../../shared/reference/', import.meta.url));
 // Another web build (a dist/ folder) to compare with, its cold loads interleaved with this one's.
 const OTHER_BUILD = process.env.BENCH_AGAINST ? path.resolve(process.env.BENCH_AGAINST) : null;
+// How many times a second build repeats the catalogue, for the growth of its costs; 1 for none.
+const SCALE = Math.max(1, Math.round(Number(process.env.BENCH_SCALE) || 1));
 const LOADED = 'velmora-bench:loaded ';
 const VISITED = 'velmora-bench:visited ';
 const CPU_SLOWDOWN = 4;
@@ -206,6 +212,16 @@ const FAVOURITES_TITLE = { selector: '[role="heading"]', text: 'Favourite Defini
 const TOPIC_TITLE = { selector: '[role="heading"]', text: TOPIC };
 const TOPICS_SHOWN = { selector: '[role="button"]', text: TOPIC_HEADINGS.at(-1) };
 const MESSAGE_SHOWN = { selector: '[aria-live]', text: MESSAGE };
+const REVEALED_TERM = 'random errors';
+const REVEALED = {
+  selector: '[role="main"]',
+  text: 'measured readings are scattered\nabout mean value with no fixed pattern\ncan be reduced by averaging',
+};
+// The reference page's tabs and search, by its own ids and classes.
+const REFERENCE_FIELD = { selector: '#q', text: null };
+const REFERENCE_TOPICS = { selector: '.topic', text: TOPIC_HEADINGS.at(-1) };
+// Typed one at a time, each on an idle page: "n", "ne", "new".
+const KEYS = ['n', 'e', 'w'];
 
 /**
  * First and repeat visits after a cold start, once the page is idle: each tab, a topic, and the
@@ -230,7 +246,11 @@ async function visits(browser, server) {
   }
   const topic = page.getByRole('button', { name: TOPIC, exact: true });
   result.topicFirstMs = await timedTap(page, topic, TOPIC_TITLE);
-  await timedTap(page, page.getByRole('button', { name: 'Back', exact: true }), TOPICS_SHOWN);
+  result.backMs = await timedTap(
+    page,
+    page.getByRole('button', { name: 'Back', exact: true }),
+    TOPICS_SHOWN,
+  );
   result.topicRepeatMs = await timedTap(page, topic, TOPIC_TITLE);
 
   // The toggle keeps one name and says its state as pressed.
@@ -241,6 +261,12 @@ async function visits(browser, server) {
   await testMode('on').click();
   await settle(page);
   result.messageRepeatMs = await timedTap(page, testMode('off'), MESSAGE_SHOWN);
+  await page.getByText(MESSAGE, { exact: true }).waitFor({ state: 'detached' });
+  result.revealMs = await timedTap(
+    page,
+    page.getByRole('button', { name: REVEALED_TERM, exact: true }),
+    REVEALED,
+  );
 
   await context.close();
   return { ...result, problems };
@@ -269,6 +295,72 @@ async function search(browser, server) {
 
   await context.close();
   return { resultsMs: termsShownAt - firstKeyAt, longestKeyMs, problems };
+}
+
+/**
+ * The Search tab's first and repeat visits and each of `KEYS` typed into its field, on the app or
+ * on the reference page: from the key's own timestamp to the first painted frame that lists as
+ * many entries as the list settles on, each key on an idle page. The app's longest key event too.
+ */
+async function keys(browser, server, { reference }) {
+  const { context, page, problems } = await slowPhonePage(browser);
+  await page.goto(server.url + '/');
+  await settle(page);
+  await page.waitForTimeout(1000);
+  await page.waitForLoadState('networkidle');
+  const searchTab = reference ? page.locator('#tab1') : page.getByRole('tab', { name: 'Search' });
+  const topicsTab = reference ? page.locator('#tab0') : page.getByRole('tab', { name: 'By Topic' });
+  const field = reference ? REFERENCE_FIELD : SEARCH_FIELD;
+  const topics = reference ? REFERENCE_TOPICS : TOPICS_SHOWN;
+  const result = { searchFirstMs: await timedTap(page, searchTab, field) };
+  await timedTap(page, topicsTab, topics);
+  result.searchRepeatMs = await timedTap(page, searchTab, field);
+
+  await page.locator(field.selector).click();
+  await settle(page);
+  await page.evaluate(recordInteraction, null);
+  await page.evaluate(recordKeyPaints, reference ? '#list .card' : '[aria-label^="Favourite: "]');
+  const since = await page.evaluate(() => performance.now());
+  for (const [index, key] of KEYS.entries()) {
+    await page.keyboard.press(key);
+    await settle(page);
+    const { pressedAt, frames } = await page.evaluate(() => window.__keys);
+    const at = pressedAt.at(-1);
+    const settled = frames.at(-1).count;
+    const painted = frames.find((frame) => frame.at > at && frame.count === settled);
+    result[`key${index}Ms`] = painted.at - at;
+  }
+  result.longestKeyMs = await longestEvent(page, KEY_EVENTS, since);
+  await context.close();
+  return { ...result, problems };
+}
+
+/**
+ * A cold load of the whole catalogue (CATALOGUE_URL) until it is idle: its blocking time (the
+ * part of each long task past 50 ms), the longest task once the app answers, and the heap.
+ */
+async function wholeCatalogue(browser, server) {
+  const { context, page, problems, cdp } = await slowPhonePage(browser);
+  await page.addInitScript(watchLongTasks, '[aria-label^="Favourite: "]');
+  await page.goto(server.url + CATALOGUE_URL);
+  await page.waitForFunction(() => window.__longTasks.answeredAt !== null, null, {
+    timeout: TIMEOUT,
+  });
+  await settle(page);
+  await page.waitForTimeout(1000);
+  const { tasks, answeredAt } = await page.evaluate(() => window.__longTasks);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await context.close();
+  return {
+    blockingMs: tasks.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
+    longestTaskMs: Math.max(
+      0,
+      ...tasks.filter((task) => task.startTime >= answeredAt).map((task) => task.duration),
+    ),
+    heapMb: usedSize / MB,
+    problems,
+  };
 }
 
 /** One tap on the first favourite marker of a screen opened directly at `address`. */
@@ -307,13 +399,13 @@ const median = (values) => {
 
 /** Formats the table: every column padded to its widest cell, numbers right-aligned. */
 function table(rows) {
-  const header = ['metric', 'n', 'median', 'min', 'max', 'budget', 'result'];
+  const header = ['metric', 'n', 'median', 'min', 'max', 'reference', 'budget', 'result'];
   const cells = [header, ...rows];
   const widths = header.map((_, column) => Math.max(...cells.map((row) => row[column].length)));
   const line = (row) =>
     row
       .map((cell, column) =>
-        column === 0 || column === 6 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]),
+        column === 0 || column === 7 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]),
       )
       .join('  ')
       .trimEnd();
@@ -344,9 +436,27 @@ function snapshotOfBuild() {
   return copy;
 }
 
+/**
+ * A private copy of the app built with its catalogue repeated SCALE times; dist/ is built again
+ * as it was afterwards, so that what is left there is the ordinary build.
+ */
+function scaledSnapshot() {
+  const exportWeb = (env) =>
+    execFileSync('npm', ['run', 'export:web'], {
+      stdio: 'inherit',
+      env: { ...process.env, ...env },
+    });
+  exportWeb({ EXPO_PUBLIC_CATALOGUE_SCALE: String(SCALE) });
+  const copy = snapshotOfBuild();
+  exportWeb({ EXPO_PUBLIC_CATALOGUE_SCALE: '' });
+  return copy;
+}
+
 async function main() {
   const build = snapshotOfBuild();
+  const scaledBuild = SCALE > 1 ? scaledSnapshot() : null;
   const server = await serve(build);
+  const scaled = scaledBuild === null ? null : await serve(scaledBuild);
   const reference = await serve(REFERENCE_DIR);
   const other = OTHER_BUILD === null ? null : await serve(OTHER_BUILD);
   const browser = await launchBrowser();
@@ -357,6 +467,7 @@ async function main() {
   });
   const version = browser.version();
   const samples = [];
+  const scaleSamples = [];
   const problems = new Set();
   const seen = (found) => {
     for (const problem of found.problems) problems.add(problem);
@@ -406,6 +517,24 @@ async function main() {
         const thermal = seen(await starTap(browser, server, THERMAL_URL));
         const catalogue = seen(await starTap(browser, server, CATALOGUE_URL));
         const { problems: _problems, ...visited } = seen(await visits(browser, server));
+        // The app's keys and the reference page's, in turns whose order alternates by run.
+        const keyTurns = [
+          () => keys(browser, server, { reference: false }).then(seen),
+          () => keys(browser, reference, { reference: true }).then(seen),
+        ];
+        const keyed = [];
+        for (let turn = 0; turn < 2; turn += 1) {
+          const index = (turn + run) % 2;
+          keyed[index] = await keyTurns[index]();
+        }
+        for (const [prefix, found] of [
+          ['app', keyed[0]],
+          ['ref', keyed[1]],
+        ]) {
+          for (const [key, value] of Object.entries(found)) {
+            if (key !== 'problems') sample[`${prefix}:${key}`] = value;
+          }
+        }
         Object.assign(sample, visited, {
           resultsMs: typing.resultsMs,
           longestKeyMs: typing.longestKeyMs,
@@ -416,13 +545,35 @@ async function main() {
       samples.push(sample);
       process.stderr.write(`run ${run}/${LOADS} done\n`);
     }
+    if (scaled !== null) {
+      for (let run = 1; run <= Math.max(RUNS, 3); run += 1) {
+        const turns = [
+          ['one', server],
+          ['scaled', scaled],
+        ];
+        if (run % 2 === 0) turns.reverse();
+        const sample = {};
+        for (const [name, served] of turns) {
+          const loaded = seen(await wholeCatalogue(browser, served));
+          const tapped = seen(await starTap(browser, served, CATALOGUE_URL));
+          sample[`${name}:blockingMs`] = loaded.blockingMs;
+          sample[`${name}:longestTaskMs`] = loaded.longestTaskMs;
+          sample[`${name}:heapMb`] = loaded.heapMb;
+          sample[`${name}:tapMs`] = tapped.tapMs;
+        }
+        scaleSamples.push(sample);
+        process.stderr.write(`scale run ${run} done\n`);
+      }
+    }
   } finally {
     await browser.close().catch(() => {});
     await bare.close();
     await server.close();
     await reference.close();
     await other?.close();
+    await scaled?.close();
     rmSync(build, { recursive: true, force: true });
+    if (scaledBuild !== null) rmSync(scaledBuild, { recursive: true, force: true });
   }
 
   // Event Timing reports nothing under 16 ms, so 0 there means "below the floor", shown as <16.
@@ -443,6 +594,15 @@ async function main() {
       : [['other build (BENCH_AGAINST): app answering (ms)', 'otherLiveMs', null, ms]]),
     ['search "newton": first key to 5 results (ms)', 'resultsMs', null, ms],
     ['search: longest key event (ms)', 'longestKeyMs', 100, eventMs],
+    ...KEYS.map((key, index) => [
+      `search: key "${KEYS.slice(0, index + 1).join('')}", results painted (ms)`,
+      `app:key${index}Ms`,
+      'ref',
+      ms,
+    ]),
+    ['search: longest key event, one key at a time (ms)', 'app:longestKeyMs', 50, eventMs],
+    ['Search tab beside the reference page, first visit (ms)', 'app:searchFirstMs', 'ref', ms],
+    ['Search tab beside the reference page, repeat visit (ms)', 'app:searchRepeatMs', 'ref', ms],
     ['star tap, Thermal Physics, 35 cards (ms)', 'thermalTapMs', 100, eventMs],
     ['star tap, test screen, 217 cards (ms)', 'catalogueTapMs', 100, eventMs],
     ...[
@@ -454,6 +614,15 @@ async function main() {
       [`${label}, first visit (ms)`, `${key}FirstMs`, visitBudget(`${key}FirstMs`), ms],
       [`${label}, repeat visit (ms)`, `${key}RepeatMs`, null, ms],
     ]),
+    // Test Mode on is the message's visit; each of these paints its result within 100 ms.
+    ...[
+      [`topic "${TOPIC}" opened, first visit (ms)`, 'topicFirstMs'],
+      [`topic "${TOPIC}" opened, repeat visit (ms)`, 'topicRepeatMs'],
+      ['Test Mode on, first (ms)', 'messageFirstMs'],
+      ['Test Mode on, repeat (ms)', 'messageRepeatMs'],
+      ['an entry revealed in test mode (ms)', 'revealMs'],
+      ['Back to the topics (ms)', 'backMs'],
+    ].map(([label, key]) => [`${label}, within 100`, key, 100, ms]),
     ...['js', 'fonts', 'other', 'total'].flatMap((name) => [
       [`first load ${name} raw (KB)`, `${name}Raw`, null, kb],
       [`first load ${name} gzip (KB)`, `${name}Gzip`, name === 'total' ? 250 : null, kb],
@@ -462,10 +631,15 @@ async function main() {
     ['JS heap after load and prefetch, after GC (MB)', 'heapMb', 15, (v) => v.toFixed(2)],
   ];
   const results = METRICS.filter(([, key]) => values(key).length > 0).map(
-    ([metric, key, budget, format]) => {
+    ([metric, key, line, format]) => {
       const all = values(key);
       const middle = median(all);
+      // A line of 'ref' is the reference page's own median of the same measure, in the same run.
+      const referenceKey = key.replace(/^app:/, 'ref:');
+      const referenceFigure = referenceKey === key ? null : mid(referenceKey);
+      const budget = line === 'ref' ? Math.round(referenceFigure) : line;
       return {
+        reference: referenceFigure,
         metric,
         samples: all.length,
         median: middle,
@@ -490,12 +664,56 @@ async function main() {
     pass: ratio <= 3.5,
     format: (v) => (v === null ? '-' : v.toFixed(2)),
   });
+  results.splice(results.findIndex((r) => r.metric.startsWith('app answering /')) + 1, 0, {
+    metric: 'app answering / reference page, this round (ratio)',
+    samples: LOADS,
+    median: ratio,
+    min: null,
+    max: null,
+    budget: 2.5,
+    pass: ratio <= 2.5,
+    format: (v) => (v === null ? '-' : v.toFixed(2)),
+  });
+  // The whole catalogue at SCALE times its length against as it is, medians of the same turns.
+  if (scaleSamples.length > 0) {
+    const scaledMid = (key) => median(scaleSamples.map((sample) => sample[key]));
+    // A figure below 1 at the catalogue's own length counts as 1, so that none divides by nothing.
+    const growth = (key) => scaledMid(`scaled:${key}`) / Math.max(1, scaledMid(`one:${key}`));
+    const ratioFormat = (v) => `${v.toFixed(2)}x`;
+    for (const [metric, median, budget, format] of [
+      [`"/test_screen" blocking time at ${SCALE}x (ms)`, scaledMid('scaled:blockingMs'), null, ms],
+      [`  growth over the catalogue as it is`, growth('blockingMs'), SCALE, ratioFormat],
+      [`"/test_screen" heap at ${SCALE}x (MB)`, scaledMid('scaled:heapMb'), null, kb],
+      [`  growth over the catalogue as it is`, growth('heapMb'), SCALE, ratioFormat],
+      [
+        `"/test_screen" longest task after answering at ${SCALE}x (ms)`,
+        scaledMid('scaled:longestTaskMs'),
+        200,
+        ms,
+      ],
+      [`star tap, "/test_screen" at ${SCALE}x (ms)`, scaledMid('scaled:tapMs'), 100, eventMs],
+      [`  growth over the catalogue as it is`, growth('tapMs'), null, ratioFormat],
+    ]) {
+      results.push({
+        metric,
+        samples: scaleSamples.length,
+        median,
+        min: null,
+        max: null,
+        budget,
+        pass: budget === null ? null : median <= budget,
+        format,
+        reference: null,
+      });
+    }
+  }
   const rows = results.map((r) => [
     r.metric,
     String(r.samples),
     r.format(r.median),
     r.min === null ? '-' : r.format(r.min),
     r.max === null ? '-' : r.format(r.max),
+    r.reference === null || r.reference === undefined ? '-' : r.format(r.reference),
     r.budget === null ? '-' : `<= ${r.budget}`,
     r.pass === null ? '-' : r.pass ? 'pass' : 'FAIL',
   ]);
@@ -512,6 +730,7 @@ async function main() {
     ...table(rows),
     '',
     'Pass/fail is on the median; n = samples. A first visit may take 1.3x its repeat visit + 40 ms.',
+    "reference = the reference page's median of the same measure in the same turns.",
     'First load = requests made until the app answered; the idle prefetch comes after it.',
     'KB = 1024 bytes, MB = 1024^2 bytes. gzip is level 9 of each body (the test server does not',
     'compress). <16 = no event reached the 16 ms Event Timing floor.',
@@ -540,11 +759,17 @@ async function main() {
         // One cold load's requests, largest first, to see at a glance what dominates the weight.
         requests: [...samples[0].load.requests].sort((a, b) => b.gzip - a.gzip),
         problems: [...problems],
+        scaleSamples,
       },
       null,
       2,
     ) + '\n',
   );
+  return results.filter((r) => r.pass === false).map((r) => r.metric);
 }
 
-await main();
+const failed = await main();
+if (failed.length > 0) {
+  console.error(`Lines over budget:\n  ${failed.join('\n  ')}`);
+  process.exitCode = 1;
+}

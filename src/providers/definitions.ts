@@ -1,4 +1,4 @@
-import { CATALOGUE } from '../models/catalogue';
+import { CATALOGUE, type CatalogueRow } from '../models/catalogue';
 import { DefinitionItem } from '../models/definition_item';
 import {
   Preferences,
@@ -6,6 +6,18 @@ import {
   type PreferenceStore,
 } from '../platform/preferences';
 import { ChangeNotifier } from './change_notifier';
+
+// A bench build (`BENCH_SCALE` in bench/run.mjs) repeats the catalogue this many times, each copy
+// with fresh ids, to show how the app's costs grow with the catalogue's length. Any other build
+// leaves it unset and has the catalogue as it is.
+const CATALOGUE_SCALE = Number(process.env.EXPO_PUBLIC_CATALOGUE_SCALE) || 1;
+
+function catalogueRows(): readonly CatalogueRow[] {
+  if (CATALOGUE_SCALE <= 1) return CATALOGUE;
+  return Array.from({ length: CATALOGUE_SCALE }, (_, copy) =>
+    CATALOGUE.map((row) => (copy === 0 ? row : { ...row, id: `${row.id}.${copy}` })),
+  ).flat();
+}
 
 const stored = (flag: boolean) => (flag ? 'true' : 'false');
 
@@ -44,7 +56,7 @@ export class Definitions extends ChangeNotifier {
 
   constructor(private readonly _getPreferences: GetPreferenceStore = Preferences.getInstance) {
     super();
-    this.items = CATALOGUE.map(
+    this.items = catalogueRows().map(
       (row) => new DefinitionItem(row.id, row.topic, row.term, row.definition, false),
     );
     this._byId = new Map(this.items.map((item) => [item.id, item]));
