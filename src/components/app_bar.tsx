@@ -91,14 +91,10 @@ export const AppBar = memo(function AppBar({ title, actions }: AppBarProps) {
   const { fonts } = useLook();
   const palette = usePalette();
   // Paper's own title keeps to one line even at large text sizes or zoom, where it cuts a title to
-  // a few letters; this one, in the same face (iOS takes the regular one) and colour, wraps then,
-  // and the bar grows with it.
+  // a few letters; this one, in the platform's medium face and the same colour, wraps then, and the
+  // bar grows with it.
   const cramped = useCrampedText();
-  const titleStyle = [
-    Platform.OS === 'ios' ? fonts.regular : fonts.medium,
-    styles.title,
-    { color: palette.whiteOnBrand },
-  ];
+  const titleStyle = [fonts.medium, styles.title, { color: palette.whiteOnBrand }];
   return (
     <Appbar.Header style={[styles.bar, { backgroundColor: palette.brand }]}>
       {screenBelow && (

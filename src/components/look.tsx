@@ -4,13 +4,9 @@ import { PaperProvider, useTheme, type MD2Theme } from 'react-native-paper';
 import { paperIconSettings } from './icons';
 import { PaletteProvider } from '../theme/palette';
 import { useAppTheme } from '../theme/theme';
+import type { Look } from '../platform/contracts';
 
-/** What the home screen's own widgets read of the theme: a few colours, two faces and the corners. */
-export interface Look {
-  colors: Pick<MD2Theme['colors'], 'primary' | 'surface' | 'text' | 'notification'>;
-  fonts: Pick<MD2Theme['fonts'], 'regular' | 'medium'>;
-  roundness: number;
-}
+export type { Look } from '../platform/contracts';
 
 /**
  * Paper's provider with the app's theme (for the contrast setting) and icons. On phones the look

@@ -8,9 +8,9 @@ import {
   usePalette,
   type Palette,
 } from '../theme/palette';
-import type { Look } from './look';
+import type { Look } from '../platform/contracts';
 
-export type { Look } from './look';
+export type { Look } from '../platform/contracts';
 
 // The MD2 light theme's values as `theme.ts` sets them up for the browser, as plain constants: the
 // first screen then never evaluates Paper's theme and colour modules, which come with the later

@@ -13,6 +13,8 @@ import {
   type StyleProp,
   type TextStyle,
   type View,
+  type ColorValue,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
@@ -139,12 +141,13 @@ function fadeRipples(button: HTMLElement) {
 }
 
 interface RippleProps {
-  onPress?: () => void;
+  // A method, so that a handler taking the phone's press event is accepted: nothing here reads it.
+  onPress?(event?: unknown): void;
   disabled?: boolean;
   borderless?: boolean;
   centered?: boolean;
-  rippleColor?: string;
-  accessibilityRole?: string;
+  rippleColor?: ColorValue;
+  accessibilityRole?: ViewProps['role'];
   accessibilityLabel?: string;
   'aria-selected'?: boolean;
   onKeyDown?: (event: KeyboardEvent<HTMLElement>) => void;
@@ -162,7 +165,7 @@ export const TouchableRipple = forwardRef(function TouchableRipple(
     disabled: disabledProp = false,
     borderless = false,
     centered = false,
-    rippleColor = RIPPLE,
+    rippleColor: rippleColorValue = RIPPLE,
     accessibilityRole,
     accessibilityLabel,
     onKeyDown,
@@ -174,6 +177,8 @@ export const TouchableRipple = forwardRef(function TouchableRipple(
   ref: Ref<View>,
 ) {
   const [hovered, setHovered] = useState(false);
+  // Colours reach the browser as CSS strings.
+  const rippleColor = String(rippleColorValue);
   const disabled = disabledProp || onPress === undefined;
   const hover = (event: PointerEvent<HTMLElement>, on: boolean) => {
     if (event.pointerType === 'mouse') setHovered(on);
@@ -212,7 +217,8 @@ export const TouchableRipple = forwardRef(function TouchableRipple(
   return (
     <Box
       {...rest}
-      {...handlers}
+      // DOM events, which react-native-web hands to the element as they are.
+      {...(handlers as ViewProps)}
       ref={ref}
       role={accessibilityRole}
       aria-label={accessibilityLabel}

@@ -1,10 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-export interface SvgPathIconProps {
-  path: string;
-  color: string;
-  size: number;
-}
+import type { SvgPathIconProps, SvgToggleIconProps } from '../platform/contracts';
 
 /** One 24 × 24 icon path, drawn natively. */
 export function SvgPathIcon({ path, color, size }: SvgPathIconProps) {
@@ -13,14 +9,6 @@ export function SvgPathIcon({ path, color, size }: SvgPathIconProps) {
       <Path d={path} fill={color} />
     </Svg>
   );
-}
-
-export interface SvgToggleIconProps {
-  /** The paths for off and for on. */
-  paths: readonly [string, string];
-  colors: readonly [string, string];
-  on: boolean;
-  size: number;
 }
 
 /** A two-state icon: the path and colour of its state. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { SvgPathIconProps, SvgToggleIconProps } from './svg_icon';
+import type { SvgPathIconProps, SvgToggleIconProps } from '../platform/contracts';
 
 const style = { display: 'block', pointerEvents: 'none' } as const;
 

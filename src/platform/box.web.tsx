@@ -1,4 +1,5 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { Ref } from 'react';
+import { StyleSheet, type View, type ViewProps } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
 
 /**
@@ -7,7 +8,7 @@ import { unstable_createElement as createElement } from 'react-native-web';
  * render. For the boxes of the first screen's widgets, which take none of what those hooks serve
  * (`onLayout`, responder props, measuring); anything that does stays a View.
  */
-export function Box(props: Record<string, unknown> & { style?: StyleProp<ViewStyle> }) {
+export function Box(props: ViewProps & { ref?: Ref<View> }) {
   return createElement('div', { ...props, style: [base.view$raw, props.style] });
 }
 

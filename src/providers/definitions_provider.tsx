@@ -22,11 +22,19 @@ interface DefinitionsProviderProps {
 
 const createDefinitions = () => new Definitions();
 
-/** Holds the one store for the whole run: created at first mount, kept on re-render, disposed on unmount. */
+/**
+ * Holds the one store for the whole run: created at first mount, kept on re-render, disposed on
+ * unmount. A second holder below the first would give its part of the app marks of its own.
+ */
 export function DefinitionsProvider({
   children,
   create = createDefinitions,
 }: DefinitionsProviderProps) {
+  if (useContext(DefinitionsContext) !== null) {
+    throw new Error(
+      'The app holds one definitions store: no DefinitionsProvider goes inside another',
+    );
+  }
   const [store] = useState(create);
   useEffect(() => () => store.dispose(), [store]);
   return <DefinitionsContext.Provider value={store}>{children}</DefinitionsContext.Provider>;

@@ -11,7 +11,6 @@ import {
 import { deferredComponent } from '../platform/deferred_component';
 import { whenIdle } from '../platform/idle';
 import { prefetchSnackbar } from '../components/snack_bar';
-import { DefinitionsProvider } from '../providers/definitions_provider';
 import { withPaper } from '../components/paper_deferred';
 
 /**
@@ -102,8 +101,9 @@ let searchRehearsed = false;
  * part of the page, then drops it. A first render runs cold code (Paper's field, the list, the
  * cards) and fills react-native-web's style caches; done here, the first tap on Search costs
  * about what a repeat visit does. Nothing is drawn, read out or focused: the copy is off the
- * document, unfocused, and reads a store of its own, so the app's store gains no listeners.
- * Rendered as a transition, so that a tap meanwhile is not held up by it.
+ * document and unfocused. It reads the app's one store, as the portal keeps the context it is
+ * rendered in, and leaves it again with its one render. Rendered as a transition, so that a tap
+ * meanwhile is not held up by it.
  */
 export function SearchRehearsal() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -130,11 +130,9 @@ export function SearchRehearsal() {
   }, [rendering]);
   if (!rendering) return null;
   return createPortal(
-    <DefinitionsProvider>
-      <NavigationProvider route={REHEARSAL_ROUTE} navigation={navigation}>
-        <SearchScreen />
-      </NavigationProvider>
-    </DefinitionsProvider>,
+    <NavigationProvider route={REHEARSAL_ROUTE} navigation={navigation}>
+      <SearchScreen />
+    </NavigationProvider>,
     host,
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentProps, type ReactElement } from 'react';
-import { Platform, type GestureResponderEvent } from 'react-native';
+import { Platform, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PageFrame } from '../components/page_frame';
 import { TouchableRipple } from '../components/paper_look';
@@ -50,15 +50,32 @@ function spacePresses(onPress: TabTouchableProps['onPress']) {
 
 // The bar reports a tab's selection through a state that browsers never see; every platform gets
 // a real tab with its selected state instead.
-function renderTab({ key, route: _route, accessibilityState, ...props }: TabTouchableProps) {
+function renderTab({
+  key,
+  onPress,
+  accessibilityLabel,
+  accessibilityState,
+  borderless,
+  centered,
+  rippleColor,
+  style,
+  children,
+}: TabTouchableProps) {
   return (
     <TouchableRipple
       key={key}
-      {...props}
-      {...spacePresses(props.onPress)}
+      onPress={onPress}
+      accessibilityLabel={accessibilityLabel}
+      borderless={borderless}
+      centered={centered}
+      rippleColor={rippleColor}
+      style={style as StyleProp<ViewStyle>}
+      {...spacePresses(onPress)}
       accessibilityRole="tab"
       aria-selected={accessibilityState?.selected ?? false}
-    />
+    >
+      {children as ReactElement}
+    </TouchableRipple>
   );
 }
 

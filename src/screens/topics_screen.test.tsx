@@ -41,12 +41,13 @@ describe('topics screen', () => {
   });
 
   // Hind is the body text's face; a heading that asked Hind for a medium weight would be drawn in
-  // whatever the phone substitutes.
-  it('sets the headings in the platform medium face at 20', async () => {
+  // whatever the phone substitutes, and a title in Hind would not be the platform's own.
+  it.each([
+    ['topic heading', () => screen.getByText('8 & 9. Thermal Physics')],
+    ['app-bar title', () => screen.getByRole('header', { name: 'A Level Velmora' })],
+  ])('sets the %s in the platform medium face at 20', async (_, find) => {
     await renderApp();
-    const { fontFamily, fontWeight, fontSize } = StyleSheet.flatten(
-      screen.getByText('8 & 9. Thermal Physics').props.style,
-    );
+    const { fontFamily, fontWeight, fontSize } = StyleSheet.flatten(find().props.style);
     const medium = Platform.OS === 'ios' ? ['System', '500'] : ['sans-serif-medium', 'normal'];
     expect([fontFamily, fontWeight, fontSize]).toEqual([...medium, 20]);
   });

@@ -10,14 +10,6 @@ declare module 'react-native-paper/lib/module/styles/themes/v2/LightTheme' {
   export const MD2LightTheme: import('react-native-paper').MD2Theme;
 }
 
-// The tab bar by its own module path: the package's BottomNavigation also brings a scene container
-// that the app does not use.
-declare module 'react-native-paper/lib/module/components/BottomNavigation/BottomNavigationBar' {
-  import type { BottomNavigation } from 'react-native-paper';
-  const BottomNavigationBar: typeof BottomNavigation.Bar;
-  export default BottomNavigationBar;
-}
-
 // The app bar's action by its own module path, for the browser's app bar.
 declare module 'react-native-paper/lib/module/components/Appbar/AppbarAction' {
   import type { Appbar } from 'react-native-paper';
@@ -40,6 +32,14 @@ declare module 'react-dom' {
     children: import('react').ReactNode,
     container: Element,
   ): import('react').ReactPortal;
+}
+
+// react-dom's root, for the web project's tests, which render as the browser build does.
+declare module 'react-dom/client' {
+  export function createRoot(container: Element): {
+    render(children: import('react').ReactNode): void;
+    unmount(): void;
+  };
 }
 
 // react-native-web's documented way to draw a DOM element with its styles and accessibility props,

@@ -3,7 +3,7 @@
 // it adopts the painted copy's rules, read back from the browser, and skips any rule it already
 // holds, by its selector: written the other way, the few rules with a child combinator looked new
 // and were inserted again, and a rule inserted into the page's style sheet has the browser work out
-// every element's style once more before the app can answer. See metro.config.js.
+// every element's style once more before the app can answer. See resolver.js.
 import createOrderedCSSStyleSheet from 'react-native-web/dist/exports/StyleSheet/dom/createOrderedCSSStyleSheet';
 
 const CHILD_COMBINATOR = /\s*>\s*/g;

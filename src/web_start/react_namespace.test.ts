@@ -1,10 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-// The web build hands every module React through this module (see metro.config.js).
+// The web build hands every module React through this module (see resolver.js).
 // Babel's own helpers, as compiled imports call them.
 const interopRequireDefault = require('@babel/runtime/helpers/interopRequireDefault');
 const interopRequireWildcard = require('@babel/runtime/helpers/interopRequireWildcard');
 const React = require('react');
-const marked = require('../react_namespace.web.js');
+const marked = require('./react_namespace.js');
 
 test('default, namespace and named imports of the marked React all reach React itself', () => {
   expect(marked).toBe(React);

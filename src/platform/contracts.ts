@@ -1,0 +1,120 @@
+// The one contract each platform pair keeps: `x.ts` serves phones, `x.web.ts` browsers. Type
+// checking runs once per resolution (tsconfig.json for phones, tsconfig.web.json for the web), so
+// each `satisfies` below holds the phone file in one run and the web file in the other. Nothing
+// imports this module at run time.
+import type { ComponentType, ReactNode, Ref } from 'react';
+import type { View, ViewProps } from 'react-native';
+
+import type * as Appbar from '../components/appbar_parts';
+import type * as LookModule from '../components/look';
+import type * as PaperLook from '../components/paper_look';
+import type * as SnackBar from '../components/snack_bar';
+import type * as SvgIcon from '../components/svg_icon';
+import type * as TabBar from '../components/tab_bar';
+import type { TabBarProps } from '../components/tab_bar_frame';
+import type * as LazyScreens from '../screens/lazy_screens';
+import type { RouteProps } from '../screens/routes';
+import type * as AnimatedDriver from './animated_driver';
+import type * as AppStack from './app_stack';
+import type * as AppUpdate from './app_update';
+import type * as Assistive from './assistive';
+import type * as Box from './box';
+import type * as Contrast from './contrast';
+import type * as Fonts from './fonts';
+import type * as OtherTabs from './other_tabs';
+import type * as PaintedCopy from './painted_copy';
+import type * as WebHistory from './web_history';
+import type { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { MD2Theme } from 'react-native-paper';
+
+/** What the home screen's own widgets read of the theme: a few colours, two faces and the corners. */
+export interface Look {
+  colors: Pick<MD2Theme['colors'], 'primary' | 'surface' | 'text' | 'notification'>;
+  fonts: Pick<MD2Theme['fonts'], 'regular' | 'medium'>;
+  roundness: number;
+}
+
+export interface SvgPathIconProps {
+  path: string;
+  color: string;
+  size: number;
+}
+
+export interface SvgToggleIconProps {
+  /** The paths for off and for on. */
+  paths: readonly [string, string];
+  colors: readonly [string, string];
+  on: boolean;
+  size: number;
+}
+
+type Component<P> = ComponentType<P>;
+type Module<T> = { [K in keyof T]: T[K] };
+
+export interface Contracts {
+  animatedDriver: { runAnimationsInJavaScript(): void };
+  appStack: { createAppStack: typeof createNativeStackNavigator };
+  appUpdate: { watchForUpdate(onReady: (apply: () => void) => void): void };
+  assistive: {
+    announce(text: string): void;
+    moveAccessibilityFocus(target: View | null): void;
+    nameDocument(screenTitle: string): void;
+  };
+  box: { Box: Component<ViewProps & { ref?: Ref<View> }> };
+  contrast: { useHighContrast(): boolean };
+  fonts: { useAppFonts(): boolean };
+  otherTabs: {
+    followOtherTabs(namespace: string, onChange: (key: string, value: string) => void): void;
+  };
+  paintedCopy: {
+    takeOverPaintedCopy(): void;
+    useReleasePaintedCopy(): void;
+    TakenOverLater(props: { children: ReactNode }): ReactNode;
+  };
+  webHistory: {
+    keepHomeUnderDeepLink(): void;
+    sameOriginPath(path: string): string;
+    opensOnHome(): boolean;
+  };
+  appbar: { Appbar: { Header: unknown; Content: unknown; Action: unknown } };
+  look: { AppThemeProvider(props: { children: ReactNode }): ReactNode; useLook(): Look };
+  paperLook: { Text: unknown; TouchableRipple: unknown };
+  snackBar: { Snackbar: unknown; prefetchSnackbar(): Promise<unknown> };
+  svgIcon: {
+    SvgPathIcon(props: SvgPathIconProps): ReactNode;
+    SvgToggleIcon(props: SvgToggleIconProps): ReactNode;
+  };
+  tabBar: { TabBar(props: TabBarProps): ReactNode };
+  lazyScreens: {
+    DefinitionsScreen: Component<RouteProps<'/definitions_screen'>>;
+    FavouritesScreen: Component<object>;
+    SearchScreen: Component<object>;
+    TestScreen: Component<object>;
+    prefetchDeferredScreens(): void;
+    SearchRehearsal(): ReactNode;
+  };
+}
+
+export type Implementations = {
+  animatedDriver: Module<typeof AnimatedDriver>;
+  appStack: Module<typeof AppStack>;
+  appUpdate: Module<typeof AppUpdate>;
+  assistive: Module<typeof Assistive>;
+  box: Module<typeof Box>;
+  contrast: Module<typeof Contrast>;
+  fonts: Module<typeof Fonts>;
+  otherTabs: Module<typeof OtherTabs>;
+  paintedCopy: Module<typeof PaintedCopy>;
+  webHistory: Module<typeof WebHistory>;
+  appbar: Module<typeof Appbar>;
+  look: Module<typeof LookModule>;
+  paperLook: Module<typeof PaperLook>;
+  snackBar: Module<typeof SnackBar>;
+  svgIcon: Module<typeof SvgIcon>;
+  tabBar: Module<typeof TabBar>;
+  lazyScreens: Module<typeof LazyScreens>;
+};
+
+// Fails to compile, naming the pair, when either file of a pair stops meeting its contract.
+export const pairsMeetTheirContracts = (implementations: Implementations) =>
+  implementations satisfies Contracts;
