@@ -68,8 +68,16 @@ export function SearchScreen() {
   // The field shows each key at once; the list catches up as soon as the device is free, so a
   // fast typist never waits for a list that is about to change again.
   const listedText = useDeferredValue(_searchText);
-  const { focusedField } = usePalette();
-  const fieldTheme = useMemo(() => ({ colors: { primary: focusedField } }), [focusedField]);
+  const { focusedField, restingFieldLabel } = usePalette();
+  const fieldTheme = useMemo(
+    () => ({
+      colors: {
+        primary: focusedField,
+        ...(restingFieldLabel === undefined ? {} : { placeholder: restingFieldLabel }),
+      },
+    }),
+    [focusedField, restingFieldLabel],
+  );
 
   return (
     <PageFrame appBar={<AppBar title="Search Definitions" />}>
