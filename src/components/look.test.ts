@@ -15,6 +15,7 @@ function browserTheme(moreContrast: boolean): MD2Theme {
         'web' in choices ? choices.web : choices.default,
     });
     jest.doMock('../platform/contrast', () => ({ useHighContrast: () => moreContrast }));
+    jest.doMock('../platform/reduced_motion', () => ({ useReducedMotion: () => false }));
     theme = (require('../theme/theme') as typeof import('../theme/theme')).useAppTheme();
   });
   return theme!;
