@@ -420,6 +420,11 @@ describe('more contrast when the system asks for it', () => {
       await openTopic(page, THERMAL);
       await openHeatInTestMode(page);
     },
+    'search, before the field is focused': async (page) => {
+      await openTopics(page, app.server.url);
+      await page.getByRole('tab', { name: 'Search' }).click();
+      await page.getByRole('textbox', { name: 'Enter to search.' }).waitFor();
+    },
     'search, focused, with results': async (page) => {
       await openTopics(page, app.server.url);
       await page.getByRole('tab', { name: 'Search' }).click();

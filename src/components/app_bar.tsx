@@ -19,6 +19,7 @@ import { MAX_FONT_SCALE, useCrampedText } from '../platform/text_scale';
 import { useLook } from './look';
 import { usePalette } from '../theme/palette';
 import { Appbar } from './appbar_parts';
+import { iconButtonReach } from '../theme/layout';
 
 interface AppBarProps {
   title: string;
@@ -104,7 +105,8 @@ export const AppBar = memo(function AppBar({ title, actions }: AppBarProps) {
           accessibilityLabel="Back"
           onPress={() => navigation.goBack()}
           // Under the MD2 theme the button's surface would otherwise paint a white disc.
-          style={styles.action}
+          style={[styles.action, iconButtonReach.disc]}
+          contentStyle={iconButtonReach.touchable}
         />
       )}
       <Appbar.Content

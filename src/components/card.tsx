@@ -17,8 +17,15 @@ interface CardProps {
  */
 export function Card({ style, children }: CardProps) {
   const { surface } = useSurface();
-  return <Box style={[styles.card, surface, style]}>{children}</Box>;
+  return (
+    <Box style={[styles.card, surface, style]} {...cardMark}>
+      {children}
+    </Box>
+  );
 }
+
+// The page's style sheet finds the cards by it, for forced colours and the narrowest windows.
+const cardMark = { dataSet: { card: 'true' } };
 
 const useSurface = lookStyles(({ roundness, colors }) => ({
   surface: { borderRadius: roundness, backgroundColor: colors.surface },

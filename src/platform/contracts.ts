@@ -23,6 +23,7 @@ import type * as Contrast from './contrast';
 import type * as Fonts from './fonts';
 import type * as OtherTabs from './other_tabs';
 import type * as PaintedCopy from './painted_copy';
+import type * as ReducedMotion from './reduced_motion';
 import type * as WebHistory from './web_history';
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { MD2Theme } from 'react-native-paper';
@@ -62,6 +63,7 @@ export interface Contracts {
   };
   box: { Box: Component<ViewProps & { ref?: Ref<View> }> };
   contrast: { useHighContrast(): boolean };
+  reducedMotion: { useReducedMotion(): boolean };
   fonts: { useAppFonts(): boolean };
   otherTabs: {
     followOtherTabs(namespace: string, onChange: (key: string, value: string) => void): void;
@@ -102,6 +104,7 @@ export type Implementations = {
   assistive: Module<typeof Assistive>;
   box: Module<typeof Box>;
   contrast: Module<typeof Contrast>;
+  reducedMotion: Module<typeof ReducedMotion>;
   fonts: Module<typeof Fonts>;
   otherTabs: Module<typeof OtherTabs>;
   paintedCopy: Module<typeof PaintedCopy>;

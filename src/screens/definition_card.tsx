@@ -15,7 +15,7 @@ import { Card } from '../components/card';
 import { ICON_PATHS } from '../components/icon_paths';
 import { SvgToggleIcon } from '../components/svg_icon';
 import { usePalette } from '../theme/palette';
-import { listLayout } from '../theme/layout';
+import { listLayout, reachOf } from '../theme/layout';
 
 export type CardVariant = 'star' | 'remove';
 
@@ -191,5 +191,6 @@ const styles = StyleSheet.create({
     ...TERM_PADDING,
   },
   body: { paddingHorizontal: 16, paddingBottom: 16 },
-  marker: { padding: 4 },
+  // Drawn 38 square; the target reaches beyond it.
+  marker: reachOf(MARKER_SIZE + 2 * 4, 4),
 });

@@ -82,8 +82,16 @@ const SearchResults = memo(function SearchResults({ searchText }: { searchText: 
 /** Search by term; the list narrows with every change of the field. */
 export function SearchScreen() {
   const [_searchText, setSearchText] = useState('');
-  const { focusedField } = usePalette();
-  const fieldTheme = useMemo(() => ({ colors: { primary: focusedField } }), [focusedField]);
+  const { focusedField, restingFieldLabel } = usePalette();
+  const fieldTheme = useMemo(
+    () => ({
+      colors: {
+        primary: focusedField,
+        ...(restingFieldLabel === undefined ? {} : { placeholder: restingFieldLabel }),
+      },
+    }),
+    [focusedField, restingFieldLabel],
+  );
 
   return (
     <PageFrame appBar={<AppBar title="Search Definitions" />}>

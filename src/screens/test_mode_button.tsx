@@ -14,6 +14,7 @@ import { usePageFrame } from '../components/page_frame';
 import { usePalette } from '../theme/palette';
 import { MAX_FONT_SCALE, useCrampedText } from '../platform/text_scale';
 import { toggleState } from './definition_card';
+import { iconButtonReach, MIN_TARGET } from '../theme/layout';
 
 const ICON = 'pencil-over-bar';
 
@@ -64,6 +65,8 @@ export function TestModeButton({ isTestMode, onToggle }: TestModeButtonProps) {
         mode="contained"
         containerColor={background}
         iconColor={foreground}
+        style={iconButtonReach.disc}
+        contentStyle={iconButtonReach.touchable}
         onPress={onPress}
         {...a11y}
       />
@@ -77,7 +80,7 @@ export function TestModeButton({ isTestMode, onToggle }: TestModeButtonProps) {
         onPress={onPress}
         accessibilityRole="button"
         rippleColor={palette.rippleOnBrand}
-        style={{ borderRadius: roundness }}
+        style={[styles.reach, { borderRadius: roundness }]}
         {...a11y}
       >
         <View style={styles.content}>
@@ -105,7 +108,12 @@ const ICON_SIZE = 24;
 
 // Paper's MD2 contained button: raised at elevation 2, label 9 from the top and 16 from the sides,
 // icon after the text 12 from the edge.
+const LABEL_LINE = 21;
+// The touchable reaches above and below the drawn button to the least target's height.
+const REACH = Math.max(0, (MIN_TARGET - (LABEL_LINE + 2 * 9)) / 2);
+
 const styles = StyleSheet.create({
+  reach: { marginVertical: -REACH, paddingVertical: REACH },
   button: { marginRight: 8, minWidth: 64, borderStyle: 'solid', elevation: 2 },
   // Text first, pencil after it.
   content: { flexDirection: 'row-reverse', alignItems: 'center', justifyContent: 'center' },

@@ -1,9 +1,30 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
+
+/** The least size of a touch target: 44 on the web and iOS, 48 on Android. */
+export const MIN_TARGET = Platform.OS === 'android' ? 48 : 44;
+
+/**
+ * Padding and the same negative margin that take a control drawn `drawn` square to the least
+ * target around the same centre, so that nothing beside it moves.
+ */
+export function reachOf(drawn: number, padding = 0): ViewStyle {
+  const reach = Math.max(0, (MIN_TARGET - drawn) / 2);
+  return { padding: padding + reach, margin: -reach };
+}
 
 /**
  * The gaps of every list of cards: each card 8 from the sides and 4 from its neighbour's margin,
  * so 8 between cards; the list 4 inside its ends, so the first and last card stand 8 from them.
  */
+/**
+ * For Paper's MD2 icon button (a 36 disc around a 24 icon): its touchable reaches past the disc to
+ * the least target, round, and the disc no longer clips it.
+ */
+export const iconButtonReach = StyleSheet.create({
+  disc: { overflow: 'visible' },
+  touchable: { ...reachOf(36), borderRadius: MIN_TARGET / 2 },
+});
+
 export const listLayout = StyleSheet.create({
   card: { marginHorizontal: 8, marginVertical: 4 },
   content: { paddingVertical: 4 },

@@ -43,6 +43,8 @@ export interface Palette {
   focusedField: string;
   /** The press ripple on a brand-coloured button with white text. */
   rippleOnBrand: string;
+  /** The search field's label while it does not have the focus; unset, the toolkit's own. */
+  restingFieldLabel?: string;
 }
 
 /** The app's own look. Some of these fall below 4.5:1; they stay unless the user asks. */
@@ -80,6 +82,8 @@ export const HIGH_CONTRAST_PALETTE: Palette = {
   openTerm: BLUE[900],
   focusedField: BLUE[900],
   rippleOnBrand: STANDARD_PALETTE.rippleOnBrand,
+  // The toolkit's black at 54 % is 4.4:1 on the field's grey; at 70 % it is 7.6:1.
+  restingFieldLabel: 'rgba(0, 0, 0, 0.7)',
 };
 
 const PaletteContext = createContext<Palette | null>(null);

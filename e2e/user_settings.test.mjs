@@ -1,0 +1,451 @@
+// The settings people turn on, honoured: forced colours, reduced motion, 400 % zoom; and what
+// every user relies on under any of them: whole focus rings and touch targets of at least 44 px.
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import {
+  TEST_MODE_MESSAGE,
+  appUnderTest,
+  openTopic,
+  openTopics,
+  phoneTest,
+  screenshot,
+} from './harness.mjs';
+
+const THERMAL = '8 & 9. Thermal Physics';
+const FAVOURITES = { 'velmora:3': 'true', 'velmora:9': 'true' };
+
+const app = appUnderTest();
+
+async function storeFlags(page, flags) {
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, flags);
+}
+
+/** The topic screen of "8 & 9. Thermal Physics", opened from the home screen. */
+async function openThermal(page) {
+  await openTopics(page, app.server.url);
+  await openTopic(page, THERMAL);
+}
+
+/**
+ * How many pixels differ between two PNG screenshots of the same size, decoded in a blank page of
+ * the same browser (the app's own page would refuse the images by its policy).
+ */
+async function changedPixels(context, before, after) {
+  const blank = await context.newPage();
+  try {
+    return await blank.evaluate(
+      async ([a, b]) => {
+        const pixels = async (base64) => {
+          const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+          const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+          const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+          const context2d = canvas.getContext('2d');
+          context2d.drawImage(bitmap, 0, 0);
+          return context2d.getImageData(0, 0, bitmap.width, bitmap.height).data;
+        };
+        const [one, two] = [await pixels(a), await pixels(b)];
+        let changed = 0;
+        for (let i = 0; i < one.length; i += 4) {
+          if (one[i] !== two[i] || one[i + 1] !== two[i + 1] || one[i + 2] !== two[i + 2]) {
+            changed += 1;
+          }
+        }
+        return changed;
+      },
+      [before.toString('base64'), after.toString('base64')],
+    );
+  } finally {
+    await blank.close();
+  }
+}
+
+describe('forced colours', () => {
+  const FORCED = { forcedColors: 'active' };
+
+  /** Every icon drawn on the page whose fill is the colour it stands on, by its control's name. */
+  const invisibleIcons = (page) =>
+    page.evaluate(() => {
+      const shownBackground = (element) => {
+        for (let node = element; node !== null; node = node.parentElement) {
+          const colour = getComputedStyle(node).backgroundColor;
+          if (!/^rgba\(.*, 0\)$/.test(colour) && colour !== 'transparent') {
+            return colour.replace(/^rgba\((\d+, \d+, \d+), [\d.]+\)$/, 'rgb($1)');
+          }
+        }
+        return 'rgb(255, 255, 255)';
+      };
+      return [...document.querySelectorAll('#root svg path')]
+        .filter((path) => getComputedStyle(path).visibility === 'visible')
+        .filter((path) => path.closest('svg').checkVisibility())
+        .filter((path) => getComputedStyle(path).fill === shownBackground(path.closest('svg')))
+        .map((path) => path.closest('[aria-label]')?.getAttribute('aria-label') ?? '?');
+    });
+
+  phoneTest(
+    'every icon stands out, the tab and Test Mode show their state, cards and the field their edges',
+    { context: FORCED },
+    async ({ page, context }) => {
+      await storeFlags(page, FAVOURITES);
+      const invisible = {};
+      await openTopics(page, app.server.url);
+      invisible.topics = await invisibleIcons(page);
+      await screenshot(page, 'forced-topics');
+
+      await openTopic(page, THERMAL);
+      const testMode = page.getByRole('button', { name: 'Test Mode', exact: true });
+      const off = await testMode.screenshot();
+      invisible.topic = await invisibleIcons(page);
+      await testMode.click();
+      await page.getByText(TEST_MODE_MESSAGE, { exact: true }).waitFor();
+      await page.mouse.move(0, 400);
+      const on = await testMode.screenshot();
+      invisible.testMode = await invisibleIcons(page);
+      await screenshot(page, 'forced-test-mode');
+      const testModeChange = await changedPixels(context, off, on);
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+
+      await page.getByRole('tab', { name: 'Search' }).click();
+      const field = page.getByRole('textbox', { name: 'Enter to search.' });
+      await field.waitFor();
+      await page.mouse.move(0, 400);
+      invisible.search = await invisibleIcons(page);
+      await screenshot(page, 'forced-search');
+      await page.getByRole('tab', { name: 'Favorites' }).click();
+      await page.getByRole('button', { name: 'Remove precision from favourites' }).waitFor();
+      await page.mouse.move(0, 400);
+      invisible.favourites = await invisibleIcons(page);
+
+      assert.deepEqual(invisible, {
+        topics: [],
+        topic: [],
+        testMode: [],
+        search: [],
+        favourites: [],
+      });
+      // Not a changed pencil alone: the whole button takes the selection colours.
+      const { width, height } = await testMode.boundingBox();
+      assert.ok(testModeChange > (width * height) / 2, `Test Mode on changed ${testModeChange} px`);
+
+      // The selected tab stands on a colour of its own, not the bar's.
+      const tabColours = await page
+        .getByRole('tab')
+        .evaluateAll((tabs) =>
+          tabs.map((tab) => [
+            tab.getAttribute('aria-selected'),
+            getComputedStyle(tab).backgroundColor,
+          ]),
+        );
+      const selectedColour = tabColours.find(([selected]) => selected === 'true')[1];
+      assert.deepEqual(
+        tabColours.map(([selected, colour]) => [selected, colour === selectedColour]),
+        [
+          ['false', false],
+          ['false', false],
+          ['true', true],
+        ],
+      );
+    },
+  );
+
+  // Each opens a screen and finds the element whose edge must show.
+  const BOUNDED = {
+    'a topic card': async (page) => {
+      await openTopics(page, app.server.url);
+      return page.locator('[data-card]').first();
+    },
+    'an entry card': async (page) => {
+      await openThermal(page);
+      return page.locator('[data-card] >> visible=true').first();
+    },
+    'the search field': async (page) => {
+      await openTopics(page, app.server.url);
+      await page.getByRole('tab', { name: 'Search' }).click();
+      return page.getByRole('textbox', { name: 'Enter to search.' });
+    },
+  };
+  for (const [what, find] of Object.entries(BOUNDED)) {
+    phoneTest(`${what} keeps its edge`, { context: FORCED }, async ({ page, context }) => {
+      const element = await find(page);
+      await element.waitFor();
+      await page.mouse.move(0, 0);
+      const box = await element.boundingBox();
+      // The region as shown, against the same with the element's outline and border taken off.
+      const shown = await page.screenshot({ clip: box });
+      await element.evaluate((node) => {
+        node.style.setProperty('outline', 'none', 'important');
+        node.style.setProperty('border-color', 'transparent', 'important');
+      });
+      const bare = await page.screenshot({ clip: box });
+      const perimeter = 2 * (box.width + box.height);
+      const drawn = await changedPixels(context, shown, bare);
+      assert.ok(drawn > perimeter * 0.9, `edge of ${drawn} px along ${perimeter}`);
+    });
+  }
+});
+
+describe('focus rings', () => {
+  // Each opens a screen and finds a control of one kind.
+  const CONTROLS = {
+    Back: async (page) => {
+      await openThermal(page);
+      return page.getByRole('button', { name: 'Back', exact: true });
+    },
+    'Test Mode': async (page) => {
+      await openThermal(page);
+      return page.getByRole('button', { name: 'Test Mode', exact: true });
+    },
+    'a star': async (page) => {
+      await openThermal(page);
+      return page.getByRole('button', { name: 'Favourite: heat', exact: true });
+    },
+    'a topic card': async (page) => {
+      await openTopics(page, app.server.url);
+      return page.getByRole('button', { name: THERMAL });
+    },
+    'a tab': async (page) => {
+      await openTopics(page, app.server.url);
+      return page.getByRole('tab', { name: 'Search' });
+    },
+  };
+
+  for (const [control, find] of Object.entries(CONTROLS)) {
+    phoneTest(`${control}: the ring goes all the way round`, async ({ page, context }) => {
+      const element = await find(page);
+      await element.waitFor();
+      const box = await element.boundingBox();
+      const around = { x: box.x - 6, y: box.y - 6, width: box.width + 12, height: box.height + 12 };
+      const blurred = await page.screenshot({ clip: around });
+      // A key first, so that the browser shows the ring as for keyboard users.
+      await page.keyboard.press('Shift');
+      await element.focus();
+      const focused = await page.screenshot({ clip: around });
+      // A ring at least 2 px wide changes at least twice its length; four short arcs, far less.
+      const round = box.width === box.height && control === 'Back';
+      const length = round ? Math.PI * box.width : 2 * (box.width + box.height);
+      const changed = await changedPixels(context, blurred, focused);
+      assert.ok(changed >= 1.5 * length, `${changed} px changed along a ring of ${length}`);
+    });
+  }
+});
+
+describe('touch targets', () => {
+  /** Every visible control smaller than 44 × 44 CSS px, with its size. */
+  const smallTargets = (page) =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('#root [role="button"], #root [role="tab"]')]
+        .filter((element) => element.checkVisibility())
+        .map((element) => {
+          const { width, height } = element.getBoundingClientRect();
+          return { name: element.getAttribute('aria-label'), width, height };
+        })
+        .filter(({ width, height }) => width < 44 || height < 44)
+        .map(({ name, width, height }) => `${name}: ${Math.round(width)}×${Math.round(height)}`)
+        .filter((entry, index, all) => all.indexOf(entry) === index),
+    );
+
+  for (const [label, context] of [
+    ['at the standard size', {}],
+    ['at 200 % zoom', { viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 }],
+  ]) {
+    phoneTest(
+      `every star, bin, Back and Test Mode is at least 44 px ${label}`,
+      { context },
+      async ({ page }) => {
+        await storeFlags(page, FAVOURITES);
+        const small = {};
+        await openThermal(page);
+        small.topic = await smallTargets(page);
+        await page.getByRole('button', { name: 'Back', exact: true }).click();
+        await page.getByRole('tab', { name: 'Favorites' }).click();
+        await page.getByRole('button', { name: 'Remove precision from favourites' }).waitFor();
+        small.favourites = await smallTargets(page);
+        await page.getByRole('tab', { name: 'Search' }).click();
+        await page.getByRole('textbox', { name: 'Enter to search.' }).waitFor();
+        small.search = await smallTargets(page);
+        assert.deepEqual(small, { topic: [], favourites: [], search: [] });
+      },
+    );
+  }
+});
+
+describe('reduced motion', () => {
+  /**
+   * Samples, on every frame while `act` runs and a little after, the opacity and drawn box of the
+   * elements `selector` finds; returns whether they moved: a change shown at once passes through
+   * no more than its start, its end and its removal.
+   */
+  async function moved(page, selector, act) {
+    await page.evaluate((wanted) => {
+      window.__opacities = new Set();
+      window.__boxes = new Set();
+      const sample = () => {
+        for (const [index, element] of [...document.querySelectorAll(wanted)].entries()) {
+          const { x, y, width } = element.getBoundingClientRect();
+          const opacity = Number(getComputedStyle(element).opacity).toFixed(2);
+          window.__opacities.add(`${index}:${opacity}`);
+          window.__boxes.add(`${index}:${[x, y, width].map((value) => Math.round(value)).join()}`);
+        }
+        window.__sampling = requestAnimationFrame(sample);
+      };
+      sample();
+    }, selector);
+    await act();
+    // Long enough for any of the app's motions to have run its course.
+    await page.waitForTimeout(700);
+    const seen = await page.evaluate(() => {
+      cancelAnimationFrame(window.__sampling);
+      // The most states any one element passed through.
+      const most = (seen) => {
+        const counts = new Map();
+        for (const entry of seen) {
+          const index = entry.split(':')[0];
+          counts.set(index, (counts.get(index) ?? 0) + 1);
+        }
+        return Math.max(0, ...counts.values());
+      };
+      return { opacities: most(window.__opacities), boxes: most(window.__boxes) };
+    });
+    // Shown at once: a start, an end and a removal at most, and one box (or a start and an end).
+    return seen.opacities > 3 || seen.boxes > 2;
+  }
+
+  // Each motion: how to open its screen, what moves, and what sets it off.
+  const MOTIONS = {
+    'the ripple of a tap': {
+      open: (page) => openTopics(page, app.server.url),
+      moving: '[data-paper-ripple] > span',
+      act: async (page) => {
+        const box = await page.getByRole('button', { name: THERMAL }).boundingBox();
+        await page.mouse.move(box.x + 40, box.y + 20);
+        await page.mouse.down();
+        await page.waitForTimeout(400);
+        await page.mouse.up();
+      },
+    },
+    'the test-mode message': {
+      open: openThermal,
+      moving: '[aria-live="polite"] > * > *',
+      act: (page) => page.getByRole('button', { name: 'Test Mode', exact: true }).click(),
+    },
+    'the field label': {
+      open: async (page) => {
+        await openTopics(page, app.server.url);
+        await page.getByRole('tab', { name: 'Search' }).click();
+        await page.getByRole('textbox', { name: 'Enter to search.' }).waitFor();
+      },
+      moving: '[aria-hidden="true"]',
+      act: (page) => page.getByRole('textbox', { name: 'Enter to search.' }).focus(),
+    },
+  };
+
+  for (const [motion, { open, moving, act }] of Object.entries(MOTIONS)) {
+    for (const [setting, moves] of [
+      ['no-preference', true],
+      ['reduce', false],
+    ]) {
+      phoneTest(
+        `${motion} ${moves ? 'moves by default' : 'shows at once when less motion is asked for'}`,
+        { context: { reducedMotion: setting } },
+        async ({ page }) => {
+          await open(page);
+          assert.equal(await moved(page, moving, () => act(page)), moves);
+        },
+      );
+    }
+  }
+});
+
+describe('400 % zoom', () => {
+  // Zooming a 390-pixel-wide phone page to 400 % quarters its CSS viewport: the viewport the
+  // browser lays the page out in then, with four device pixels to each CSS pixel.
+  const ZOOMED = { viewport: { width: 98, height: 211 }, deviceScaleFactor: 4 };
+
+  /** What the page shows at this zoom that it should not. */
+  const faults = (page) =>
+    page.evaluate(() => {
+      const found = [];
+      if (document.scrollingElement.scrollWidth > window.innerWidth) found.push('scrolls sideways');
+      // Labels of tabs and of controls are whole: nothing reaches past the tab bar's edges.
+      const bar = document.querySelector('[role="navigation"]');
+      if (bar !== null) {
+        const edge = bar.getBoundingClientRect();
+        for (const tab of bar.querySelectorAll('[role="tab"]')) {
+          const range = document.createRange();
+          range.selectNodeContents(tab);
+          const box = range.getBoundingClientRect();
+          if (
+            box.left < edge.left - 1 ||
+            box.right > edge.right + 1 ||
+            box.bottom > edge.bottom + 1
+          ) {
+            found.push(`tab label cut: ${tab.textContent}`);
+          }
+          const tabBox = tab.getBoundingClientRect();
+          if (box.left < tabBox.left - 1 || box.right > tabBox.right + 1) {
+            found.push(`tab label wider than its tab: ${tab.textContent}`);
+          }
+        }
+      }
+      return found;
+    });
+
+  // The list's scrolling box: the last one on the page that scrolls.
+  const listRoom = (page) =>
+    page.evaluate(() => {
+      const scrolling = [...document.querySelectorAll('#root *')].filter((element) => {
+        const style = getComputedStyle(element);
+        return ['auto', 'scroll'].includes(style.overflowY) && element.checkVisibility();
+      });
+      const list = scrolling.at(-1);
+      if (list === undefined) return 0;
+      const box = list.getBoundingClientRect();
+      return Math.max(0, Math.min(box.bottom, window.innerHeight) - Math.max(box.top, 0));
+    });
+
+  phoneTest(
+    'the home screen and a topic leave the list room; no screen scrolls sideways or cuts a tab label',
+    { context: ZOOMED },
+    async ({ page }) => {
+      await storeFlags(page, FAVOURITES);
+      const seen = {};
+      await openTopics(page, app.server.url);
+      seen.topics = { faults: await faults(page), room: (await listRoom(page)) >= 60 };
+      await screenshot(page, 'zoom400-topics');
+      await page.getByRole('button', { name: THERMAL }).click();
+      await page.getByRole('heading', { name: THERMAL }).waitFor({ state: 'attached' });
+      await page.getByRole('button', { name: 'Favourite: heat', exact: true }).waitFor();
+      seen.topic = { faults: await faults(page), room: (await listRoom(page)) >= 60 };
+      await screenshot(page, 'zoom400-topic');
+      // The last entry can be reached and read.
+      const last = page.getByRole('button', { name: /^Favourite: / }).last();
+      await last.scrollIntoViewIfNeeded();
+      assert.ok(await last.isVisible());
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await page.getByRole('tab', { name: 'Favorites' }).click();
+      await page.getByRole('button', { name: 'Remove precision from favourites' }).waitFor();
+      // The favourites' bars leave its list a line or so; only the faults are held here.
+      seen.favourites = { faults: await faults(page), room: true };
+      await screenshot(page, 'zoom400-favourites');
+
+      const room = { faults: [], room: true };
+      assert.deepEqual(seen, { topics: room, topic: room, favourites: room });
+    },
+  );
+
+  phoneTest(
+    'words that must break do so with a hyphen, in English',
+    { context: ZOOMED },
+    async ({ page }) => {
+      await openTopics(page, app.server.url);
+      const heading = page.getByRole('button', { name: '1. Measurement' });
+      const hyphens = await heading.evaluate((element) => ({
+        lang: document.documentElement.lang,
+        hyphens: getComputedStyle(element.querySelector('[dir]') ?? element).hyphens,
+      }));
+      assert.deepEqual(hyphens, { lang: 'en', hyphens: 'auto' });
+    },
+  );
+});
