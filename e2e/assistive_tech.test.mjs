@@ -16,6 +16,7 @@ import {
   openTopic,
   openTopics,
   phoneTest,
+  readableNodes,
   screenshot,
 } from './harness.mjs';
 
@@ -24,23 +25,6 @@ const KINEMATICS = '2. Kinematics';
 const THREE_FAVOURITES = { 'velmora:3': 'true', 'velmora:9': 'true', 'velmora:120': 'true' };
 
 const app = appUnderTest();
-
-/** The accessibility tree's nodes that screen readers see, each as { role, name, pressed? }. */
-async function readableNodes(page) {
-  const cdp = await page.context().newCDPSession(page);
-  const { nodes } = await cdp.send('Accessibility.getFullAXTree');
-  await cdp.detach();
-  return nodes
-    .filter((node) => !node.ignored)
-    .map((node) => {
-      const pressed = node.properties?.find((property) => property.name === 'pressed');
-      return {
-        role: node.role?.value,
-        name: node.name?.value ?? '',
-        ...(pressed === undefined ? {} : { pressed: pressed.value.value }),
-      };
-    });
-}
 
 const markerNodes = async (page) =>
   (await readableNodes(page)).filter(

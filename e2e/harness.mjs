@@ -135,6 +135,23 @@ export async function phonePage(browser, options = {}) {
   return { context, page, problems, warnings };
 }
 
+/** The accessibility tree's nodes that screen readers see, each as { role, name, pressed? }. */
+export async function readableNodes(page) {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+  await cdp.detach();
+  return nodes
+    .filter((node) => !node.ignored)
+    .map((node) => {
+      const pressed = node.properties?.find((property) => property.name === 'pressed');
+      return {
+        role: node.role?.value,
+        name: node.name?.value ?? '',
+        ...(pressed === undefined ? {} : { pressed: pressed.value.value }),
+      };
+    });
+}
+
 export async function screenshot(page, name) {
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
 }

@@ -21,6 +21,7 @@ import {
   openTopic,
   openTopics,
   phoneTest,
+  readableNodes,
   screenshot,
   star,
   stored,
@@ -122,6 +123,15 @@ async function installed(page) {
   assert.ok(await page.evaluate(() => navigator.serviceWorker.controller !== null));
 }
 
+/** Deploys the next version and has the browser find it, as at its next check; waits till it waits. */
+async function deployNext(page) {
+  deployed.dir = path.join(work, 'next');
+  await page.evaluate(async () => (await navigator.serviceWorker.getRegistration()).update());
+  await page.waitForFunction(
+    async () => (await navigator.serviceWorker.getRegistration())?.waiting != null,
+  );
+}
+
 const work = path.join(os.tmpdir(), `velmora-next-${process.pid}`);
 const deployed = { dir: DIST };
 let renamed;
@@ -193,6 +203,91 @@ describe('a new version deployed while the old one is open', () => {
       assert.equal(new URL(page.url()).pathname, '/test_screen', 'the reload kept the address');
 
       assert.equal(await second.getByText(UPDATE_MESSAGE).count(), 0);
+    },
+  );
+
+  phoneTest(
+    'Reload on the page where the app was first installed takes that page into the new version',
+    async ({ page }) => {
+      deployed.dir = DIST;
+      await openTopics(page, app.server.url);
+      await installed(page);
+      await deployNext(page);
+      await page.getByRole('button', { name: 'Reload' }).click();
+      await versionRuns(page, mainOf(renamed));
+      await page.getByRole('button', { name: '20. Nuclear Physics' }).waitFor();
+    },
+  );
+
+  // A deep link opens with the home screen mounted, unseen, beneath its own.
+  const DEEP_LINKS = [
+    {
+      address: '/favourites_screen',
+      shown: (page) => page.getByRole('heading', { name: 'Favourite Definitions' }),
+    },
+    {
+      address: '/test_screen',
+      shown: (page) => page.getByRole('button', { name: 'random errors', exact: true }),
+    },
+  ];
+  for (const { address, shown } of DEEP_LINKS) {
+    phoneTest(
+      `a page opened at ${address} while a new version waits shows the notice over its own screen`,
+      async ({ page }) => {
+        deployed.dir = DIST;
+        await openTopics(page, app.server.url);
+        await installed(page);
+        await deployNext(page);
+
+        await page.goto(app.server.url + address);
+        await shown(page).waitFor();
+        const notice = page.getByText(UPDATE_MESSAGE, { exact: true });
+        await notice.waitFor({ state: 'attached' });
+        assert.ok(await notice.isVisible(), 'the notice is drawn on the screen in front');
+        const reload = page.getByRole('button', { name: 'Reload' });
+        assert.ok(await reload.isVisible());
+        // What a screen reader can reach: nothing under a hidden screen is in the tree.
+        const readable = await readableNodes(page);
+        assert.ok(
+          readable.some((node) => node.name === UPDATE_MESSAGE),
+          'the notice is in the accessibility tree',
+        );
+        // The button's look writes its label in capitals, and the tree reads what is drawn.
+        assert.ok(
+          readable.some((node) => node.role === 'button' && /^reload$/i.test(node.name)),
+          'its Reload is in the accessibility tree',
+        );
+        await screenshot(page, `update-ready-${address.slice(1)}`);
+
+        await reload.click();
+        await versionRuns(page, mainOf(renamed));
+        await shown(page).waitFor();
+        assert.equal(new URL(page.url()).pathname, address);
+      },
+    );
+  }
+
+  phoneTest(
+    'a page whose notice went unanswered reloads into the new version, and takes the others along',
+    async ({ page, problems, context }) => {
+      deployed.dir = DIST;
+      await openTopics(page, app.server.url);
+      await installed(page);
+      const other = await context.newPage();
+      watchPage(other, problems);
+      await openTopics(other, app.server.url);
+      await deployNext(page);
+      await page.getByText(UPDATE_MESSAGE, { exact: true }).waitFor();
+      await openTopic(page, MEASUREMENT);
+
+      // The browser's own Reload, not the notice's.
+      await page.reload();
+      for (const shown of [page, other]) {
+        await versionRuns(shown, mainOf(renamed));
+        assert.match(await runningVersion(shown), new RegExp(mainOf(renamed)));
+      }
+      await page.getByRole('heading', { name: MEASUREMENT }).waitFor();
+      assert.equal(new URL(page.url()).pathname, '/definitions_screen');
     },
   );
 

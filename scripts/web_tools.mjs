@@ -2,25 +2,21 @@
 // exported web build and the machine's own Chromium (never a downloaded one).
 import { execFileSync } from 'node:child_process';
 import http from 'node:http';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
-import sirv from 'sirv';
 
-export const DIST = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist');
+import { buildHandler, DIST } from './serve.mjs';
+
+export { DIST };
 
 /**
- * Serves `dir` on 127.0.0.1 the way `npm run serve` does, through the same package: a route's own
- * page when the build has one (/search_screen -> search_screen.html), index.html for any other
- * address, and the precompressed copy of a file that the browser accepts. `dir` may be a function,
- * read at each request, for a test that deploys another build to the server.
+ * Serves `dir` on 127.0.0.1 with `npm run serve`'s own handler, on a port of its choosing. `dir`
+ * may be a function, read at each request, for a test that deploys another build to the server.
  */
 export function serve(dir = DIST) {
   const handlers = new Map();
   const handlerFor = (root) => {
-    if (!handlers.has(root))
-      handlers.set(root, sirv(root, { single: true, gzip: true, brotli: true }));
+    if (!handlers.has(root)) handlers.set(root, buildHandler(root));
     return handlers.get(root);
   };
   const server = http.createServer((req, res) =>

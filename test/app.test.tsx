@@ -161,13 +161,25 @@ describe('icons', () => {
 });
 
 describe('marks that storage will not take', () => {
-  it('says so once in the run, on the screen in view, and keeps the stars', async () => {
+  // Each refused write is logged as a warning, which these tests bring about on purpose.
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
+  /** The app over storage that refuses every write, opened on "1. Measurement". */
+  async function openTopicOverFullStorage() {
     const preferences = fakePreferenceStore();
     preferences.failWrites = true;
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { user } = await renderApp({ store: fakeStore(preferences) });
-    await user.press(screen.getByRole('button', { name: '1. Measurement' }));
+    const app = await renderApp({ store: fakeStore(preferences) });
+    await app.user.press(screen.getByRole('button', { name: '1. Measurement' }));
     await screen.findByRole('header', { name: '1. Measurement' });
+    return app;
+  }
+
+  it('says so once in the run, on the screen in view, and keeps the stars', async () => {
+    const { user } = await openTopicOverFullStorage();
 
     await user.press(screen.getByRole('button', { name: 'Favourite: precision', selected: false }));
     expect(await screen.findByText(SAVE_FAILURE_MESSAGE)).toBeOnTheScreen();
@@ -178,6 +190,15 @@ describe('marks that storage will not take', () => {
     expect(screen.queryByText(SAVE_FAILURE_MESSAGE)).not.toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Favourite: precision' })).toBeSelected();
     expect(screen.getByRole('button', { name: 'Favourite: vector' })).toBeSelected();
-    warn.mockRestore();
+  });
+
+  it('is told on the home screen too once a topic opened over it has been closed', async () => {
+    const { user } = await openTopicOverFullStorage();
+    await user.press(screen.getByRole('button', { name: 'Back' }));
+    await user.press(screen.getByRole('tab', { name: 'Search' }));
+    await user.type(await screen.findByLabelText('Enter to search.'), 'hooke');
+
+    await user.press(await screen.findByRole('button', { name: 'Favourite: Hooke’s Law' }));
+    expect(await screen.findByText(SAVE_FAILURE_MESSAGE)).toBeOnTheScreen();
   });
 });

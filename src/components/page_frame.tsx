@@ -10,7 +10,7 @@ import {
 import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 
 import { Box } from '../platform/box';
-import { useNoticeBoard, type MessageAction, type MessageTarget } from '../providers/notices';
+import { useNoticeBoardFrame, type MessageAction, type MessageTarget } from '../providers/notices';
 import { Snackbar } from './snack_bar';
 
 /** What a component inside a page frame can do with it: queue a message at its foot. */
@@ -61,9 +61,7 @@ export function PageFrame({ appBar, bottomBar, children }: PageFrameProps) {
   // A frame inside another is part of that frame's page: messages from within it, and the app's
   // notices, go to the outermost one.
   const enclosing = usePageFrame();
-  const board = useNoticeBoard();
-  const isOutermost = enclosing === null;
-  useEffect(() => (isOutermost ? board?.open(handle) : undefined), [board, handle, isOutermost]);
+  useNoticeBoardFrame(handle, enclosing === null);
 
   const current = queue[0];
   useEffect(() => {

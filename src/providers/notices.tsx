@@ -1,4 +1,5 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
 /** A button on a message, such as "Reload". */
 export interface MessageAction {
@@ -20,7 +21,8 @@ interface Notice {
 /**
  * Messages from the app rather than from one screen (storage trouble, a new version): each is
  * shown by the page frame on top, the one opened last of those still open. One posted before any
- * frame is open waits for the first.
+ * frame is open waits for the first. Frames open while their screen is in front (see
+ * `useNoticeBoardFrame`), so that a notice is never drawn under a screen that hides it.
  */
 export class NoticeBoard {
   private readonly _frames: MessageTarget[] = [];
@@ -56,4 +58,32 @@ export function NoticeBoardProvider({ children }: { children: ReactNode }) {
 /** The app's notice board, or null outside its provider (a screen rendered on its own). */
 export function useNoticeBoard(): NoticeBoard | null {
   return useContext(NoticeBoardContext);
+}
+
+/**
+ * Opens `frame` on the app's notice board while the screen it belongs to is in front: from the
+ * screen's focus to its blur, or all along for a frame outside any navigator. A screen mounted
+ * beneath another (the home screen under a deep link) stays off the board until it comes to the
+ * front. Nothing happens while `enabled` is false.
+ */
+export function useNoticeBoardFrame(frame: MessageTarget, enabled: boolean): void {
+  const board = useNoticeBoard();
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!enabled || board === null) return undefined;
+    if (navigation === undefined) return board.open(frame);
+    let close = navigation.isFocused() ? board.open(frame) : undefined;
+    const stopFocus = navigation.addListener('focus', () => {
+      close ??= board.open(frame);
+    });
+    const stopBlur = navigation.addListener('blur', () => {
+      close?.();
+      close = undefined;
+    });
+    return () => {
+      stopFocus();
+      stopBlur();
+      close?.();
+    };
+  }, [board, enabled, frame, navigation]);
 }
