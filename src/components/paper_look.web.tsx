@@ -147,6 +147,8 @@ interface RippleProps {
   accessibilityRole?: string;
   accessibilityLabel?: string;
   'aria-selected'?: boolean;
+  /** Where a tab list keeps one Tab stop, its other tabs are reached by the arrow keys. */
+  tabIndex?: 0 | -1;
   onKeyDown?: (event: KeyboardEvent<HTMLElement>) => void;
   onKeyUp?: (event: KeyboardEvent<HTMLElement>) => void;
   style?: StyleProp<ViewStyle>;
@@ -167,6 +169,7 @@ export const TouchableRipple = forwardRef(function TouchableRipple(
     accessibilityLabel,
     onKeyDown,
     onKeyUp,
+    tabIndex = 0,
     style,
     children,
     ...rest
@@ -217,7 +220,7 @@ export const TouchableRipple = forwardRef(function TouchableRipple(
       role={accessibilityRole}
       aria-label={accessibilityLabel}
       aria-disabled={disabled || undefined}
-      tabIndex={disabled ? undefined : 0}
+      tabIndex={disabled ? undefined : tabIndex}
       style={[
         !disabled && rippleStyles.active,
         rippleStyles.touchable,

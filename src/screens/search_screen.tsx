@@ -8,7 +8,8 @@ import { PageFrame } from '../components/page_frame';
 import { announce } from '../platform/assistive';
 import { usePalette } from '../theme/palette';
 import { useDefinitionsStore, useToggleFavourite } from '../providers/definitions_provider';
-import { DefinitionCard } from './definition_card';
+import { DefinitionCard, entryNames } from './definition_card';
+import { EmptyListText } from './definition_list';
 import { listLayout } from '../theme/layout';
 
 const FIELD_LABEL = 'Enter to search.';
@@ -24,6 +25,7 @@ const SearchResults = memo(function SearchResults({ searchText }: { searchText: 
   const onToggleFavourite = useToggleFavourite(store);
 
   const results = useMemo(() => store.searchByTerm(searchText), [store, searchText]);
+  const names = useMemo(() => entryNames(results), [results]);
 
   // The screen shows no message when nothing matches; screen readers are told the count instead.
   const count = results.length;
@@ -41,10 +43,11 @@ const SearchResults = memo(function SearchResults({ searchText }: { searchText: 
         item={item}
         expandable={false}
         variant="star"
+        name={names.get(item.id)}
         onToggleFavourite={onToggleFavourite}
       />
     ),
-    [onToggleFavourite],
+    [names, onToggleFavourite],
   );
 
   return (
@@ -52,6 +55,7 @@ const SearchResults = memo(function SearchResults({ searchText }: { searchText: 
       data={results}
       renderItem={renderItem}
       keyExtractor={keyOf}
+      ListEmptyComponent={NO_RESULTS}
       // Browsers report every scroll, even the one a shrinking list makes, as a drag; there it
       // would take the focus from the field after the first key.
       keyboardDismissMode={Platform.OS === 'web' ? 'none' : 'on-drag'}
@@ -61,6 +65,8 @@ const SearchResults = memo(function SearchResults({ searchText }: { searchText: 
     />
   );
 });
+
+const NO_RESULTS = <EmptyListText text="No results" />;
 
 /** Search by term; the list narrows with every change of the field. */
 export function SearchScreen() {

@@ -1,9 +1,11 @@
 import { useEffect, useState, type ComponentProps, type ReactElement } from 'react';
-import { Platform, type GestureResponderEvent } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { PageFrame } from '../components/page_frame';
 import { TouchableRipple } from '../components/paper_look';
 import { TabBar } from '../components/tab_bar';
+import { tabPanelProps } from '../components/tab_pattern';
+import { Box } from '../platform/box';
 import { usePalette } from '../theme/palette';
 import {
   FavouritesScreen,
@@ -33,21 +35,6 @@ type TabTouchableProps = Parameters<
   NonNullable<ComponentProps<typeof TabBar>['renderTouchable']>
 >[0];
 
-type KeyboardEvent = { nativeEvent: { key: string }; preventDefault(): void };
-
-// Browsers press a button with Space but not a tab; keyboard users expect both keys to work.
-function spacePresses(onPress: TabTouchableProps['onPress']) {
-  if (Platform.OS !== 'web' || onPress === undefined) return {};
-  return {
-    onKeyDown: (event: KeyboardEvent) => {
-      if (event.nativeEvent.key === ' ') event.preventDefault();
-    },
-    onKeyUp: (event: KeyboardEvent) => {
-      if (event.nativeEvent.key === ' ') onPress(event as unknown as GestureResponderEvent);
-    },
-  };
-}
-
 // The bar reports a tab's selection through a state that browsers never see; every platform gets
 // a real tab with its selected state instead.
 function renderTab({ key, route: _route, accessibilityState, ...props }: TabTouchableProps) {
@@ -55,7 +42,6 @@ function renderTab({ key, route: _route, accessibilityState, ...props }: TabTouc
     <TouchableRipple
       key={key}
       {...props}
-      {...spacePresses(props.onPress)}
       accessibilityRole="tab"
       aria-selected={accessibilityState?.selected ?? false}
     />
@@ -90,9 +76,15 @@ export function TabsScreen2() {
         />
       }
     >
-      {_pageTable[_selectedIndex]?.page}
+      <Box style={styles.panel} {...tabPanelProps(_selectedIndex)}>
+        {_pageTable[_selectedIndex]?.page}
+      </Box>
       {/* The Search tab's first visit is best rendered ahead, off the page, while idle (web). */}
       <SearchRehearsal />
     </PageFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  panel: { flex: 1 },
+});
