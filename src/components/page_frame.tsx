@@ -45,6 +45,14 @@ export function useFrameHeading(): RefObject<Text | null> | null {
   return useContext(HeadingContext);
 }
 
+const PanelContext = createContext<object | null>(null);
+
+/**
+ * Makes the body of the page frame below it the box `value` describes (a tab's panel), inside the
+ * page's main landmark: a named panel outside every landmark would leave content outside them.
+ */
+export const PagePanel = PanelContext.Provider;
+
 interface PageFrameProps {
   appBar?: ReactNode;
   bottomBar?: ReactNode;
@@ -77,6 +85,7 @@ export function PageFrame({ appBar, bottomBar, children }: PageFrameProps) {
   const isOutermost = enclosing === null;
   useEffect(() => (isOutermost ? board?.open(handle) : undefined), [board, handle, isOutermost]);
 
+  const panel = useContext(PanelContext);
   const current = queue[0];
   useEffect(() => {
     // Android and browsers read the snack bar's live region; VoiceOver needs to be told.
@@ -93,7 +102,13 @@ export function PageFrame({ appBar, bottomBar, children }: PageFrameProps) {
           {appBar !== undefined && <Box role="banner">{appBar}</Box>}
           {/* A frame with a bottom bar hosts whole pages, each with its own landmarks. */}
           <Box style={styles.body} role={bottomBar === undefined ? 'main' : undefined}>
-            {children}
+            {panel === null ? (
+              children
+            ) : (
+              <Box style={styles.panel} {...panel}>
+                {children}
+              </Box>
+            )}
             {/* Screen readers announce changes to a live region that was already there; one that
               arrives together with its text may go unheard, so the host stays for the page. */}
             <Box style={StyleSheet.absoluteFill} pointerEvents="box-none" {...liveRegionOnWeb}>
@@ -124,4 +139,5 @@ const liveRegionOnWeb = Platform.OS === 'web' ? { 'aria-live': 'polite' as const
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   body: { flex: 1, overflow: 'hidden' },
+  panel: { flex: 1 },
 });

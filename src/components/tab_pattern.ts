@@ -53,8 +53,8 @@ export function tabPatternProps(
   };
 }
 
-/** The page under the tab bar as the panel of the selected tab, named by it (web only). */
-export function tabPanelProps(selected: number): object {
-  if (Platform.OS !== 'web') return {};
+/** The page under the tab bar as the panel of the selected tab, named by it; null on phones. */
+export function tabPanelProps(selected: number): object | null {
+  if (Platform.OS !== 'web') return null;
   return { role: 'tabpanel', id: PANEL_ID, 'aria-labelledby': tabId(selected) };
 }

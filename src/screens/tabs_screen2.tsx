@@ -1,11 +1,9 @@
-import { useEffect, useState, type ComponentProps, type ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { useEffect, useMemo, useState, type ComponentProps, type ReactElement } from 'react';
 
-import { PageFrame } from '../components/page_frame';
+import { PageFrame, PagePanel } from '../components/page_frame';
 import { TouchableRipple } from '../components/paper_look';
 import { TabBar } from '../components/tab_bar';
 import { tabPanelProps } from '../components/tab_pattern';
-import { Box } from '../platform/box';
 import { usePalette } from '../theme/palette';
 import {
   FavouritesScreen,
@@ -58,6 +56,7 @@ export function TabsScreen2() {
   ]);
   const [_selectedIndex, setSelectedIndex] = useState(0);
   const _selectPage = (index: number) => setSelectedIndex(index);
+  const panel = useMemo(() => tabPanelProps(_selectedIndex), [_selectedIndex]);
   // Once this screen is up, the others are fetched while the page is idle (web only).
   useEffect(prefetchDeferredScreens, []);
 
@@ -76,15 +75,9 @@ export function TabsScreen2() {
         />
       }
     >
-      <Box style={styles.panel} {...tabPanelProps(_selectedIndex)}>
-        {_pageTable[_selectedIndex]?.page}
-      </Box>
+      <PagePanel value={panel}>{_pageTable[_selectedIndex]?.page}</PagePanel>
       {/* The Search tab's first visit is best rendered ahead, off the page, while idle (web). */}
       <SearchRehearsal />
     </PageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  panel: { flex: 1 },
-});
