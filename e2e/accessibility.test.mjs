@@ -153,13 +153,14 @@ describe('the test-mode message', () => {
 
 describe('the keyboard alone', () => {
   phoneTest(
-    'reaches the topics in order and then the tabs, and Enter opens a topic',
+    'reaches the topics in order and then the tab list, at its selected tab, and Enter opens a topic',
     async ({ page }) => {
       await openTopics(page, app.server.url);
 
-      assert.deepEqual(await tabThrough(page, TOPIC_HEADINGS.length + TABS.length), [
+      // The tab list is one stop; the arrow keys move within it.
+      assert.deepEqual(await tabThrough(page, TOPIC_HEADINGS.length + 1), [
         ...TOPIC_HEADINGS.map((name) => ({ role: 'button', name })),
-        ...TABS.map((name) => ({ role: 'tab', name })),
+        { role: 'tab', name: TABS[0] },
       ]);
 
       await openTopics(page, app.server.url);

@@ -142,7 +142,7 @@ describe('focus and titles follow navigation', () => {
   );
 
   phoneTest(
-    'removing a favourite focuses the next entry, else the one before, else the list, and says so',
+    'removing a favourite focuses the next entry, else the one before, else the heading, and says so',
     async ({ page }) => {
       await storeFlags(page, THREE_FAVOURITES);
       await openTopics(page, app.server.url);
@@ -169,16 +169,14 @@ describe('focus and titles follow navigation', () => {
       }
       await page.getByRole('button', { name: 'Remove precision from favourites' }).click();
       await eventually(() => listedTerms(page), []);
+      const last = {
+        focus: { role: 'heading', name: 'Favourite Definitions' },
+        said: 'Removed precision from favourites',
+      };
       seen.push(
         await eventually(
-          () =>
-            page.evaluate(() => ({
-              onList:
-                document.activeElement.closest('[role="main"]') !== null &&
-                document.activeElement.getAttribute('tabindex') === '-1',
-              said: document.querySelector('[data-announcer]').textContent,
-            })),
-          { onList: true, said: 'Removed precision from favourites' },
+          async () => ({ focus: await focused(page), said: await announced(page) }),
+          last,
         ),
       );
 
@@ -191,7 +189,7 @@ describe('focus and titles follow navigation', () => {
           focus: { role: 'button', name: 'Remove precision from favourites' },
           said: 'Removed latent heat from favourites',
         },
-        { onList: true, said: 'Removed precision from favourites' },
+        last,
       ]);
     },
   );
@@ -252,8 +250,19 @@ describe('changes are announced without changing the screen', () => {
       said[text] = await eventually(() => announced(page), expected);
     }
     assert.deepEqual(said, { newton: '5 results', 'newton’s 1': '1 result', zzzq: 'No results' });
-    // The announcer is out of sight, and the screen itself shows no message.
-    assert.equal(await page.locator('#root').getByText('No results').count(), 0);
+    // The announcer is out of sight, and the screen itself shows no message: what the list says
+    // to screen readers in place of results is unseen too.
+    const shown = await page
+      .locator('#root')
+      .getByText('No results')
+      .evaluateAll(
+        (nodes) =>
+          nodes.filter((node) => {
+            const { width, height } = node.getBoundingClientRect();
+            return getComputedStyle(node).color !== 'rgba(0, 0, 0, 0)' || width > 1 || height > 1;
+          }).length,
+      );
+    assert.equal(shown, 0);
     const box = await page.locator('[data-announcer]').boundingBox();
     assert.ok(box === null || (box.width <= 1 && box.height <= 1), JSON.stringify(box));
     assert.deepEqual(await listedTerms(page), []);
@@ -490,4 +499,260 @@ describe('more contrast when the system asks for it', () => {
       assert.deepEqual(colours, ['rgb(21, 101, 192)', 'rgb(33, 150, 243)']);
     },
   );
+});
+
+describe('nothing stale stays in the reading order', () => {
+  // Read through the accessibility tree, as a screen reader reading to the end of the page would.
+  const texts = async (page) => (await readableNodes(page)).map((node) => node.name);
+
+  phoneTest('the announcer empties once it has been read', async ({ page }) => {
+    await storeFlags(page, { 'velmora:3': 'true' });
+    await openTopics(page, app.server.url);
+    await page.getByRole('tab', { name: 'Search' }).click();
+    await page.getByRole('textbox', { name: 'Enter to search.' }).fill('newton');
+    assert.equal(await eventually(() => announced(page), '5 results'), '5 results');
+    assert.equal(await eventually(() => announced(page), '', 15000), '');
+    assert.ok(!(await texts(page)).includes('5 results'));
+
+    await page.getByRole('tab', { name: 'Favorites' }).click();
+    await page.getByRole('button', { name: 'Remove precision from favourites' }).click();
+    const said = 'Removed precision from favourites';
+    assert.equal(await eventually(() => announced(page), said), said);
+    assert.equal(await eventually(() => announced(page), '', 15000), '');
+    assert.ok(!(await texts(page)).includes(said));
+  });
+});
+
+describe('empty lists say so', () => {
+  /** The texts of the page's main landmark, as the accessibility tree holds them. */
+  const mainTexts = async (page) => {
+    const cdp = await page.context().newCDPSession(page);
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    await cdp.detach();
+    const byId = new Map(nodes.map((node) => [node.nodeId, node]));
+    // Texts of the main landmark, leaving out what the search field holds.
+    const inMain = (node) => {
+      for (let at = node; at !== undefined; at = byId.get(at.parentId)) {
+        if (at.role?.value === 'textbox') return false;
+        if (at.role?.value === 'main') return true;
+      }
+      return false;
+    };
+    return nodes
+      .filter((node) => !node.ignored && node.role?.value === 'StaticText' && inMain(node))
+      .map((node) => node.name?.value);
+  };
+
+  const EMPTY = [
+    {
+      list: 'the favourites tab',
+      said: ['No favourites'],
+      open: async (page) => {
+        await openTopics(page, app.server.url);
+        await page.getByRole('tab', { name: 'Favorites' }).click();
+        await page.getByRole('heading', { name: 'Favourite Definitions' }).waitFor();
+      },
+    },
+    {
+      list: 'a search that matches nothing',
+      said: ['No results'],
+      open: async (page) => {
+        await openTopics(page, app.server.url);
+        await page.getByRole('tab', { name: 'Search' }).click();
+        await page.getByRole('textbox', { name: 'Enter to search.' }).fill('zzzq');
+        await eventually(() => listedTerms(page), []);
+      },
+    },
+    {
+      list: 'a topic without entries',
+      said: ['No definitions'],
+      open: (page) => openTopicFromAddress(page, '15. D.C. Circuits'),
+    },
+  ];
+
+  for (const { list, said, open } of EMPTY) {
+    phoneTest(`${list}: the list says it is empty, and shows nothing`, async ({ page }) => {
+      await open(page);
+      assert.deepEqual(await eventually(() => mainTexts(page), said), said);
+      // Nothing on screen: the text takes no room and no colour.
+      const look = await page
+        .locator('[role="main"]')
+        .last()
+        .getByText(said[0], { exact: true })
+        .evaluate((node) => {
+          const { width, height } = node.getBoundingClientRect();
+          return { color: getComputedStyle(node).color, small: width <= 1 && height <= 1 };
+        });
+      assert.deepEqual(look, { color: 'rgba(0, 0, 0, 0)', small: true });
+      await screenshot(page, `empty-${list.replaceAll(' ', '-')}`);
+    });
+  }
+
+  phoneTest('removing the last favourite puts the focus on a named element', async ({ page }) => {
+    await storeFlags(page, { 'velmora:3': 'true' });
+    await openTopics(page, app.server.url);
+    await page.getByRole('tab', { name: 'Favorites' }).click();
+    await page.getByRole('button', { name: 'Remove precision from favourites' }).click();
+    const heading = { role: 'heading', name: 'Favourite Definitions' };
+    assert.deepEqual(await eventually(() => focused(page), heading), heading);
+    const cdp = await page.context().newCDPSession(page);
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    await cdp.detach();
+    const focusedNodes = nodes
+      .filter((node) => node.role?.value !== 'RootWebArea')
+      .filter((node) => node.properties?.some((p) => p.name === 'focused' && p.value.value))
+      .map((node) => ({ role: node.role?.value, name: node.name?.value }));
+    assert.deepEqual(focusedNodes, [heading]);
+  });
+});
+
+/** Opens a topic by its web address, as a bookmark would. */
+async function openTopicFromAddress(page, topic) {
+  await page.goto(`${app.server.url}/definitions_screen?topic=${encodeURIComponent(topic)}`);
+  await page.getByRole('heading', { name: topic }).waitFor();
+}
+
+describe('the tab bar is a tab list', () => {
+  const TABS = ['By Topic', 'Search', 'Favorites'];
+
+  /** Each tab as the page holds it, and the panel it controls. */
+  const tabState = (page) =>
+    page.evaluate(() => {
+      const tabs = [...document.querySelectorAll('[role="tablist"] [role="tab"]')];
+      const panel = document.querySelector('[role="tabpanel"]');
+      const selected = tabs.find((tab) => tab.getAttribute('aria-selected') === 'true');
+      return {
+        focused: document.activeElement.getAttribute('aria-label'),
+        selected: selected?.getAttribute('aria-label'),
+        tabStops: tabs.filter((tab) => tab.tabIndex === 0).map((tab) => tab.ariaLabel),
+        panelLabelledBySelected:
+          panel !== null && panel.getAttribute('aria-labelledby') === selected?.id,
+        controlsPanel: tabs.every(
+          (tab) => panel !== null && tab.getAttribute('aria-controls') === panel.id,
+        ),
+      };
+    });
+  const at = (name) => ({
+    focused: name,
+    selected: name,
+    tabStops: [name],
+    panelLabelledBySelected: true,
+    controlsPanel: true,
+  });
+
+  phoneTest('arrow keys, Home and End move between the tabs and select them', async ({ page }) => {
+    await openTopics(page, app.server.url);
+    await page.getByRole('tab', { name: 'By Topic' }).focus();
+    const seen = [await tabState(page)];
+    const steps = [
+      ['ArrowRight', 'Search'],
+      ['ArrowRight', 'Favorites'],
+      ['ArrowRight', 'By Topic'],
+      ['ArrowLeft', 'Favorites'],
+      ['Home', 'By Topic'],
+      ['End', 'Favorites'],
+    ];
+    for (const [key, name] of steps) {
+      await page.keyboard.press(key);
+      seen.push(await eventually(() => tabState(page), at(name)));
+    }
+    assert.deepEqual(seen, [at('By Topic'), ...steps.map(([, name]) => at(name))]);
+    await page.getByRole('heading', { name: 'Favourite Definitions' }).waitFor();
+  });
+
+  phoneTest('the tab list is one Tab stop, and its panel is named by the tab', async ({ page }) => {
+    await openTopics(page, app.server.url);
+    await page.getByRole('tab', { name: 'Search' }).click();
+    await page.getByRole('textbox', { name: 'Enter to search.' }).waitFor();
+    // From the field, Tab runs through the 217 stars to the tab list, then on past it.
+    await page.getByRole('tab', { name: 'Search' }).focus();
+    await page.keyboard.press('Tab');
+    const after = await page.evaluate(() => document.activeElement.getAttribute('role'));
+    assert.notEqual(after, 'tab');
+    await page.keyboard.press('Shift+Tab');
+    assert.deepEqual(await tabState(page), at('Search'));
+
+    const panels = (await readableNodes(page)).filter((node) => node.role === 'tabpanel');
+    assert.deepEqual(panels, [{ role: 'tabpanel', name: 'Search' }]);
+    const tabs = (await readableNodes(page)).filter((node) => node.role === 'tab');
+    assert.deepEqual(
+      tabs.map((node) => node.name),
+      TABS,
+    );
+  });
+});
+
+describe('repeated terms are told apart', () => {
+  const names = async (page, role) =>
+    (await readableNodes(page)).filter((node) => node.role === role).map((node) => node.name);
+  const repeats = (list) => list.filter((name, index) => list.indexOf(name) !== index);
+
+  phoneTest('the stars of a search have names of their own', async ({ page }) => {
+    await openTopics(page, app.server.url);
+    await page.getByRole('tab', { name: 'Search' }).click();
+    const field = page.getByRole('textbox', { name: 'Enter to search.' });
+    const stars = async () =>
+      (await names(page, 'button')).filter((name) => name.startsWith('Favourite: '));
+    const seen = {};
+    const EXPECTED = {
+      period: [
+        'Favourite: period, 6. Circular Motion',
+        'Favourite: period, 10. Oscillations',
+        'Favourite: period, 11. Wave Motion',
+      ],
+      'natural freq': [
+        'Favourite: natural frequency, 1 of 2',
+        'Favourite: natural frequency, 2 of 2',
+      ],
+      'l frequency': [
+        'Favourite: natural frequency, 1 of 2',
+        'Favourite: natural frequency, 2 of 2',
+      ],
+    };
+    for (const [text, expected] of Object.entries(EXPECTED)) {
+      await field.fill(text);
+      seen[text] = await eventually(stars, expected);
+    }
+    assert.deepEqual(seen, EXPECTED);
+    // What the screen shows stays the term alone.
+    await field.fill('period');
+    await eventually(stars, EXPECTED.period);
+    assert.equal(await page.locator('#root').getByText('period', { exact: true }).count(), 3);
+  });
+
+  phoneTest(
+    'one topic tells its repeated terms apart without the topic, and the bin and the removal too',
+    async ({ page }) => {
+      await storeFlags(page, { 'velmora:94': 'true', 'velmora:108': 'true', 'velmora:19': 'true' });
+      await openTopicFromAddress(page, '7. Gravitational Field');
+      const term = 'acceleration of free fall at equator';
+      const stars = (await names(page, 'button')).filter((name) => name.includes(term));
+      assert.deepEqual(stars, [`Favourite: ${term}, 1 of 2`, `Favourite: ${term}, 2 of 2`]);
+
+      await page.goto(app.server.url + '/favourites_screen');
+      await page.getByRole('button', { name: /^Remove force/ }).waitFor();
+      assert.deepEqual(
+        (await markerNodes(page)).map((node) => node.name),
+        [
+          'Remove force from favourites',
+          `Remove ${term}, 1 of 2 from favourites`,
+          `Remove ${term}, 2 of 2 from favourites`,
+        ],
+      );
+      await page.getByRole('button', { name: `Remove ${term}, 1 of 2 from favourites` }).click();
+      const said = `Removed ${term}, 1 of 2 from favourites`;
+      assert.equal(await eventually(() => announced(page), said), said);
+      // The one left needs no telling apart any more.
+      await page.getByRole('button', { name: `Remove ${term} from favourites` }).waitFor();
+    },
+  );
+
+  phoneTest('the closed entries of "/test_screen" have names of their own', async ({ page }) => {
+    await page.goto(app.server.url + '/test_screen');
+    await page.getByRole('button', { name: 'random errors', exact: true }).waitFor();
+    const headers = (await names(page, 'button')).filter((name) => !name.startsWith('Favourite'));
+    assert.equal(headers.length, 217);
+    assert.deepEqual(repeats(headers), []);
+    assert.ok(headers.includes('displacement, 2. Kinematics'), headers.join('\n'));
+  });
 });

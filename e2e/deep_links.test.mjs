@@ -36,7 +36,6 @@ const MEASUREMENT_ENTRIES = [
   { term: 'vector', favourite: true },
   { term: 'scalar', favourite: false },
 ];
-const STORED_FAVOURITES = ['precision', 'vector', 'displacement'];
 
 const app = appUnderTest();
 
@@ -109,10 +108,9 @@ describe('deep links opened cold', () => {
       await seedStorage(context, STORED);
       await page.goto(app.server.url + '/test_screen');
       await page.getByRole('button', { name: 'random errors', exact: true }).waitFor();
-      assert.deepEqual(
-        await eventually(() => favouriteTerms(page), STORED_FAVOURITES),
-        STORED_FAVOURITES,
-      );
+      // The whole catalogue holds "displacement" twice; its star names the topic too.
+      const starred = ['precision', 'vector', 'displacement, 2. Kinematics'];
+      assert.deepEqual(await eventually(() => favouriteTerms(page), starred), starred);
       assert.equal(await star(page, 'vector', true).getAttribute('aria-pressed'), 'true');
 
       await star(page, 'random errors', false).click();

@@ -83,6 +83,29 @@ describe('screen readers on phones', () => {
     );
   });
 
+  it('says an empty favourites list is empty, and puts the focus on the header when it empties', async () => {
+    jest
+      .spyOn(jest.requireActual<typeof ReactNative>('react-native'), 'findNodeHandle')
+      .mockImplementation((ref) => ref as unknown as number);
+    const preferences = fakePreferenceStore({ '110': 'true' });
+    const { user } = await renderApp({ store: fakeStore(preferences) });
+    await user.press(screen.getByRole('tab', { name: 'Favorites' }));
+    await screen.findByRole('header', { name: 'Favourite Definitions' });
+    expect(screen.queryByText('No favourites')).not.toBeOnTheScreen();
+    mocked.setAccessibilityFocus.mockClear();
+
+    await user.press(screen.getByRole('button', { name: 'Remove temperature from favourites' }));
+
+    const said = screen.getByText('No favourites');
+    expect(StyleSheet.flatten(said.props.style)).toMatchObject({ color: 'transparent' });
+    await waitFor(() => expect(mocked.setAccessibilityFocus).toHaveBeenCalledTimes(1));
+    const [[node]] = mocked.setAccessibilityFocus.mock.calls as unknown as [[{ props: object }]];
+    expect(node.props).toMatchObject({
+      accessibilityRole: 'header',
+      children: 'Favourite Definitions',
+    });
+  });
+
   it('names the entry without a term by what it is, on its star and in the removal said', async () => {
     const { user } = await renderApp();
     await user.press(screen.getByRole('button', { name: '20. Nuclear Physics' }));

@@ -17,6 +17,7 @@ import {
 import { moveAccessibilityFocus, nameDocument } from '../platform/assistive';
 import { MAX_FONT_SCALE, useCrampedText } from '../platform/text_scale';
 import { useLook } from './look';
+import { useFrameHeading } from './page_frame';
 import { usePalette } from '../theme/palette';
 import { Appbar } from './appbar_parts';
 import { iconButtonReach } from '../theme/layout';
@@ -41,7 +42,9 @@ export function ScreenHeading({
 }) {
   const navigation = useNavigation();
   const isFocused = useIsFocused();
-  const heading = useRef<Text>(null);
+  const own = useRef<Text>(null);
+  // The frame's heading, which its lists also move the focus to.
+  const heading = useFrameHeading() ?? own;
   const arrived = useRef(false);
 
   useEffect(() => {
@@ -54,7 +57,7 @@ export function ScreenHeading({
     }
     arrived.current = true;
     shownBefore = true;
-  }, [isFocused, navigation, title]);
+  }, [heading, isFocused, navigation, title]);
 
   return (
     <Text

@@ -6,8 +6,9 @@ import {
   useRef,
   useState,
   type ReactNode,
+  type RefObject,
 } from 'react';
-import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet, type Text } from 'react-native';
 
 import { Box } from '../platform/box';
 import { useNoticeBoardFrame, type MessageAction, type MessageTarget } from '../providers/notices';
@@ -34,6 +35,24 @@ export function usePageFrame(): PageFrameHandle | null {
   return useContext(PageFrameContext);
 }
 
+const HeadingContext = createContext<RefObject<Text | null> | null>(null);
+
+/**
+ * The heading of the page frame the caller sits in (the innermost one), once it is drawn: where
+ * the focus goes when what had it leaves the page. Null outside any frame.
+ */
+export function useFrameHeading(): RefObject<Text | null> | null {
+  return useContext(HeadingContext);
+}
+
+const PanelContext = createContext<object | null>(null);
+
+/**
+ * Makes the body of the page frame below it the box `value` describes (a tab's panel), inside the
+ * page's main landmark: a named panel outside every landmark would leave content outside them.
+ */
+export const PagePanel = PanelContext.Provider;
+
 interface PageFrameProps {
   appBar?: ReactNode;
   bottomBar?: ReactNode;
@@ -47,6 +66,7 @@ interface PageFrameProps {
 export function PageFrame({ appBar, bottomBar, children }: PageFrameProps) {
   const [queue, setQueue] = useState<readonly QueuedMessage[]>([]);
   const nextId = useRef(0);
+  const heading = useRef<Text>(null);
 
   const handle = useMemo<PageFrameHandle>(
     () => ({
@@ -63,6 +83,7 @@ export function PageFrame({ appBar, bottomBar, children }: PageFrameProps) {
   const enclosing = usePageFrame();
   useNoticeBoardFrame(handle, enclosing === null);
 
+  const panel = useContext(PanelContext);
   const current = queue[0];
   useEffect(() => {
     // Android and browsers read the snack bar's live region; VoiceOver needs to be told.
@@ -73,31 +94,39 @@ export function PageFrame({ appBar, bottomBar, children }: PageFrameProps) {
   const dismissCurrent = () => setQueue((messages) => messages.slice(1));
 
   return (
-    <PageFrameContext.Provider value={enclosing ?? handle}>
-      <Box style={styles.frame}>
-        {appBar !== undefined && <Box role="banner">{appBar}</Box>}
-        {/* A frame with a bottom bar hosts whole pages, each with its own landmarks. */}
-        <Box style={styles.body} role={bottomBar === undefined ? 'main' : undefined}>
-          {children}
-          {/* Screen readers announce changes to a live region that was already there; one that
-              arrives together with its text may go unheard, so the host stays for the page. */}
-          <Box style={StyleSheet.absoluteFill} pointerEvents="box-none" {...liveRegionOnWeb}>
-            {current !== undefined && (
-              <Snackbar
-                key={current.id}
-                visible
-                duration={current.durationMs}
-                action={current.action}
-                onDismiss={dismissCurrent}
-              >
-                {current.text}
-              </Snackbar>
+    <HeadingContext.Provider value={heading}>
+      <PageFrameContext.Provider value={enclosing ?? handle}>
+        <Box style={styles.frame}>
+          {appBar !== undefined && <Box role="banner">{appBar}</Box>}
+          {/* A frame with a bottom bar hosts whole pages, each with its own landmarks. */}
+          <Box style={styles.body} role={bottomBar === undefined ? 'main' : undefined}>
+            {panel === null ? (
+              children
+            ) : (
+              <Box style={styles.panel} {...panel}>
+                {children}
+              </Box>
             )}
+            {/* Screen readers announce changes to a live region that was already there; one that
+              arrives together with its text may go unheard, so the host stays for the page. */}
+            <Box style={StyleSheet.absoluteFill} pointerEvents="box-none" {...liveRegionOnWeb}>
+              {current !== undefined && (
+                <Snackbar
+                  key={current.id}
+                  visible
+                  duration={current.durationMs}
+                  action={current.action}
+                  onDismiss={dismissCurrent}
+                >
+                  {current.text}
+                </Snackbar>
+              )}
+            </Box>
           </Box>
+          {bottomBar !== undefined && <Box role="navigation">{bottomBar}</Box>}
         </Box>
-        {bottomBar !== undefined && <Box role="navigation">{bottomBar}</Box>}
-      </Box>
-    </PageFrameContext.Provider>
+      </PageFrameContext.Provider>
+    </HeadingContext.Provider>
   );
 }
 
@@ -108,4 +137,5 @@ const liveRegionOnWeb = Platform.OS === 'web' ? { 'aria-live': 'polite' as const
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   body: { flex: 1, overflow: 'hidden' },
+  panel: { flex: 1 },
 });

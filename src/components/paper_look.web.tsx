@@ -150,6 +150,8 @@ interface RippleProps {
   accessibilityRole?: ViewProps['role'];
   accessibilityLabel?: string;
   'aria-selected'?: boolean;
+  /** Where a tab list keeps one Tab stop, its other tabs are reached by the arrow keys. */
+  tabIndex?: 0 | -1;
   onKeyDown?: (event: KeyboardEvent<HTMLElement>) => void;
   onKeyUp?: (event: KeyboardEvent<HTMLElement>) => void;
   style?: StyleProp<ViewStyle>;
@@ -170,6 +172,7 @@ export const TouchableRipple = forwardRef(function TouchableRipple(
     accessibilityLabel,
     onKeyDown,
     onKeyUp,
+    tabIndex = 0,
     style,
     children,
     ...rest
@@ -223,7 +226,7 @@ export const TouchableRipple = forwardRef(function TouchableRipple(
       role={accessibilityRole}
       aria-label={accessibilityLabel}
       aria-disabled={disabled || undefined}
-      tabIndex={disabled ? undefined : 0}
+      tabIndex={disabled ? undefined : tabIndex}
       style={[
         !disabled && rippleStyles.active,
         rippleStyles.touchable,

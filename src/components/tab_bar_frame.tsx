@@ -4,6 +4,7 @@ import type { BottomNavigation } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLook } from './look';
+import { tabPatternProps } from './tab_pattern';
 import { BLACK, WHITE } from '../theme/palette';
 
 type PaperBarProps = ComponentProps<typeof BottomNavigation.Bar>;
@@ -57,25 +58,30 @@ export function TabBarFrame({
   const backgroundColor = StyleSheet.flatten(style)?.backgroundColor ?? colors.primary;
   // The MD2 press colour: the active tint at 12 %.
   const rippleColor = `rgba(${rgbOf(activeColor)}, 0.12)`;
+  const press = (route: Route) => {
+    const tabEvent = {
+      route,
+      defaultPrevented: false,
+      preventDefault: () => {
+        tabEvent.defaultPrevented = true;
+      },
+    };
+    onTabPress(tabEvent);
+  };
+  const select = (index: number) => {
+    const route = routes[index];
+    if (route !== undefined) press(route);
+  };
   const tabs = routes.map((route: Route, index: number) => {
     const focused = index === navigationState.index;
-    const event = () => {
-      const tabEvent = {
-        route,
-        defaultPrevented: false,
-        preventDefault: () => {
-          tabEvent.defaultPrevented = true;
-        },
-      };
-      return tabEvent;
-    };
     return renderTouchable({
       key: route.key,
       route,
       borderless: true,
       centered: true,
       rippleColor,
-      onPress: () => onTabPress(event()),
+      onPress: () => press(route),
+      ...tabPatternProps(index, navigationState.index, routes.length, select),
       accessibilityLabel: route.accessibilityLabel,
       accessibilityRole: 'tab',
       accessibilityState: { selected: focused },

@@ -27,6 +27,10 @@ function createRegion(): HTMLElement | null {
 const region = createRegion();
 let pending: ReturnType<typeof setTimeout> | undefined;
 
+// Screen readers take a live region's text when it changes, so emptying it afterwards is not
+// heard; left in place, the text would be read again, stale, by anyone reading on to the end.
+const CLEAR_AFTER_MS = 3000;
+
 /** Tells the screen reader a change that the screen itself does not show as text. */
 export function announce(text: string): void {
   if (region === null) return;
@@ -35,6 +39,9 @@ export function announce(text: string): void {
   region.textContent = '';
   pending = setTimeout(() => {
     region.textContent = text;
+    pending = setTimeout(() => {
+      region.textContent = '';
+    }, CLEAR_AFTER_MS);
   }, 50);
 }
 

@@ -1,6 +1,8 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { CATALOGUE } from '../models/catalogue';
+import { DefinitionItem } from '../models/definition_item';
+import { entryNames } from './definition_card';
 import { fakePreferenceStore, fakeStore, listedTerms, renderApp } from '../../test/render';
 
 // Test mode posts a hint that leaves on a timer; fake timers keep it inside the test's own steps.
@@ -136,5 +138,64 @@ describe('star marker', () => {
     ).toBeOnTheScreen();
     expect(store.favouriteItems).toEqual([]);
     await waitFor(() => expect(preferences.values.get('110')).toBe('false'));
+  });
+});
+
+describe('names that tell repeated terms apart', () => {
+  const entry = (id: string) => {
+    const row = CATALOGUE.find((one) => one.id === id);
+    if (row === undefined) throw new Error(`no entry ${id}`);
+    return new DefinitionItem(row.id, row.topic, row.term, row.definition);
+  };
+  const named = (items: readonly DefinitionItem[]) => Object.fromEntries(entryNames(items));
+
+  it.each<[string, DefinitionItem[], Record<string, string>]>([
+    ['a term of its own', [entry('88'), entry('3')], {}],
+    [
+      'one term under three topics',
+      [entry('88'), entry('155'), entry('171')],
+      {
+        '88': 'period, 6. Circular Motion',
+        '155': 'period, 10. Oscillations',
+        '171': 'period, 11. Wave Motion',
+      },
+    ],
+    [
+      'one term twice under one topic, among others',
+      [entry('148'), entry('9'), entry('167')],
+      { '148': 'natural frequency, 1 of 2', '167': 'natural frequency, 2 of 2' },
+    ],
+    [
+      'letter case aside, as screen readers say it',
+      [
+        new DefinitionItem('1', 'A', 'Period', ''),
+        new DefinitionItem('2', 'B', 'period', ''),
+        new DefinitionItem('3', 'B', 'period', ''),
+      ],
+      { '1': 'Period, A', '2': 'period, B, 1 of 2', '3': 'period, B, 2 of 2' },
+    ],
+    [
+      'two entries without a term',
+      [new DefinitionItem('1', 'A', '', ''), new DefinitionItem('2', 'B', '', '')],
+      { '1': 'entry without a term, A', '2': 'entry without a term, B' },
+    ],
+  ])('%s', (_case, items, expected) => {
+    expect(named(items)).toEqual(expected);
+  });
+
+  it('names the markers and closed entries so, and shows the terms alone', async () => {
+    const { user } = await renderApp();
+    await user.press(screen.getByRole('button', { name: '7. Gravitational Field' }));
+    await screen.findByRole('header', { name: '7. Gravitational Field' });
+    const term = 'acceleration of free fall at equator';
+    const names = [`${term}, 1 of 2`, `${term}, 2 of 2`];
+    for (const name of names) {
+      expect(screen.getByRole('button', { name: `Favourite: ${name}` })).toBeOnTheScreen();
+    }
+    expect(screen.getAllByText(term)).toHaveLength(2);
+
+    await user.press(screen.getByRole('button', { name: 'Test Mode' }));
+    for (const name of names) expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    expect(screen.getAllByText(term)).toHaveLength(2);
   });
 });

@@ -26,15 +26,42 @@ export function spokenTerm(term: string): string {
   return term === '' ? 'entry without a term' : term;
 }
 
-/** How screen readers name an entry's marker. */
-export function markerName(term: string, variant: CardVariant): string {
-  const name = spokenTerm(term);
+/**
+ * The names that tell apart, for screen readers, the entries of a list that share a term: by
+ * topic where their topics differ, and by place among those of one topic ("period, 10.
+ * Oscillations", "natural frequency, 1 of 2"). An entry whose term is its own in the list has no
+ * name here: its term names it. The screen shows the terms alone either way.
+ */
+export function entryNames(items: readonly DefinitionItem[]): ReadonlyMap<string, string> {
+  const byTerm = new Map<string, DefinitionItem[]>();
+  for (const item of items) {
+    // Screen readers say letter case alike.
+    const key = item.term.toLowerCase();
+    byTerm.set(key, [...(byTerm.get(key) ?? []), item]);
+  }
+  const names = new Map<string, string>();
+  for (const entries of byTerm.values()) {
+    if (entries.length < 2) continue;
+    const topics = new Set(entries.map((entry) => entry.topic)).size;
+    for (const entry of entries) {
+      const ofTopic = entries.filter((other) => other.topic === entry.topic);
+      const parts = [spokenTerm(entry.term)];
+      if (topics > 1) parts.push(entry.topic);
+      if (ofTopic.length > 1) parts.push(`${ofTopic.indexOf(entry) + 1} of ${ofTopic.length}`);
+      names.set(entry.id, parts.join(', '));
+    }
+  }
+  return names;
+}
+
+/** How screen readers name an entry's marker, from the entry's spoken name. */
+export function markerName(name: string, variant: CardVariant): string {
   return variant === 'remove' ? `Remove ${name} from favourites` : `Favourite: ${name}`;
 }
 
 interface MarkerProps {
   id: string;
-  term: string;
+  name: string;
   isFavourite: boolean;
   variant: CardVariant;
   onToggleFavourite: (id: string) => void;
@@ -55,7 +82,7 @@ export function toggleState(on: boolean) {
  */
 function FavouriteMarker({
   id,
-  term,
+  name,
   isFavourite,
   variant,
   onToggleFavourite,
@@ -70,7 +97,7 @@ function FavouriteMarker({
     <Pressable
       ref={markerRef}
       accessibilityRole="button"
-      accessibilityLabel={markerName(term, variant)}
+      accessibilityLabel={markerName(name, variant)}
       onPress={() => onToggleFavourite(id)}
       hitSlop={8}
       style={styles.marker}
@@ -88,6 +115,8 @@ function FavouriteMarker({
 
 interface ExpandableEntryProps {
   term: string;
+  /** The entry's name where its term alone does not tell it apart. */
+  name: string | undefined;
   definition: string;
   marker: ReactNode;
   style: StyleProp<ViewStyle>;
@@ -97,7 +126,7 @@ interface ExpandableEntryProps {
  * A card that shows its term and opens to its definition. The marker stands beside the header,
  * not inside it, so that it stays a control of its own for screen readers and never toggles it.
  */
-function ExpandableEntry({ term, definition, marker, style }: ExpandableEntryProps) {
+function ExpandableEntry({ term, name, definition, marker, style }: ExpandableEntryProps) {
   const [expanded, setExpanded] = useState(false);
   const palette = usePalette();
   return (
@@ -106,7 +135,7 @@ function ExpandableEntry({ term, definition, marker, style }: ExpandableEntryPro
         <TouchableRipple
           accessibilityRole="button"
           // One entry has no term; its header still needs a name, without giving the answer away.
-          accessibilityLabel={term === '' ? 'Entry without a term' : undefined}
+          accessibilityLabel={name ?? (term === '' ? 'Entry without a term' : undefined)}
           aria-expanded={expanded}
           onPress={() => setExpanded((open) => !open)}
           style={styles.header}
@@ -124,6 +153,8 @@ interface DefinitionCardProps {
   item: DefinitionItem;
   expandable: boolean;
   variant: CardVariant;
+  /** What screen readers call the entry where its term does not tell it apart (`entryNames`). */
+  name?: string;
   onToggleFavourite: (id: string) => void;
   /** The marker's element, for moving the focus to it. */
   markerRef?: Ref<View>;
@@ -134,6 +165,7 @@ export const DefinitionCard = memo(function DefinitionCard({
   item,
   expandable,
   variant,
+  name,
   onToggleFavourite,
   markerRef,
 }: DefinitionCardProps) {
@@ -142,7 +174,7 @@ export const DefinitionCard = memo(function DefinitionCard({
   const marker = (
     <FavouriteMarker
       id={item.id}
-      term={item.term}
+      name={name ?? spokenTerm(item.term)}
       isFavourite={isFavourite}
       variant={variant}
       onToggleFavourite={onToggleFavourite}
@@ -167,6 +199,7 @@ export const DefinitionCard = memo(function DefinitionCard({
   return (
     <ExpandableEntry
       term={item.term}
+      name={name}
       definition={item.definition}
       marker={marker}
       style={listLayout.card}

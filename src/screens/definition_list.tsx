@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, type View } from 'react-native';
+import { ScrollView, Text, type View } from 'react-native';
 
 import type { DefinitionItem } from '../models/definition_item';
 import { announce, moveAccessibilityFocus } from '../platform/assistive';
@@ -9,14 +9,22 @@ import {
   useDefinitionsStore,
   useToggleFavourite,
 } from '../providers/definitions_provider';
-import { DefinitionCard, spokenTerm, type CardVariant } from './definition_card';
-import { listLayout } from '../theme/layout';
+import { useFrameHeading } from '../components/page_frame';
+import { DefinitionCard, entryNames, spokenTerm, type CardVariant } from './definition_card';
+import { listLayout, unseenText } from '../theme/layout';
 
 interface DefinitionListProps {
   /** Picks the entries to show; keep it stable (module constant or memoised) between renders. */
   select: (store: Definitions) => readonly DefinitionItem[];
   expandable: boolean;
   variant: CardVariant;
+  /** What screen readers are told in place of the entries when there are none. */
+  emptyText: string;
+}
+
+/** Says that a list is empty, to screen readers only: the screen shows nothing there. */
+export function EmptyListText({ text }: { text: string }) {
+  return <Text style={unseenText}>{text}</Text>;
 }
 
 const entryIds = (items: readonly DefinitionItem[]) => items.map((item) => item.id).join(' ');
@@ -24,14 +32,18 @@ const entryIds = (items: readonly DefinitionItem[]) => items.map((item) => item.
 /**
  * For the favourites list, whose bin takes the entry off the list: the removal is said, and the
  * focus, which would otherwise fall to the page, goes to the next entry's marker, else the one
- * before, else the list itself.
+ * before, else the screen's heading.
  */
-function useRemovalFocus(items: readonly DefinitionItem[], onToggle: (id: string) => void) {
+function useRemovalFocus(
+  items: readonly DefinitionItem[],
+  names: ReadonlyMap<string, string>,
+  onToggle: (id: string) => void,
+) {
   // Both maps live as long as the list; a marker's callback stays the same across renders, so the
   // memoised cards are not re-rendered for it.
   const [markers] = useState(() => new Map<string, (node: View | null) => void>());
   const [nodes] = useState(() => new Map<string, View>());
-  const list = useRef<ScrollView>(null);
+  const heading = useFrameHeading();
   // Once the list has re-rendered without `removed`, the focus goes to `next` ('' for the list).
   const pending = useRef<{ removed: string; next: string } | null>(null);
 
@@ -54,11 +66,11 @@ function useRemovalFocus(items: readonly DefinitionItem[], onToggle: (id: string
       if (removed !== undefined) {
         const next = (items[index + 1] ?? items[index - 1])?.id ?? '';
         pending.current = { removed: id, next };
-        announce(`Removed ${spokenTerm(removed.term)} from favourites`);
+        announce(`Removed ${names.get(id) ?? spokenTerm(removed.term)} from favourites`);
       }
       onToggle(id);
     },
-    [items, onToggle],
+    [items, names, onToggle],
   );
 
   useEffect(() => {
@@ -66,10 +78,10 @@ function useRemovalFocus(items: readonly DefinitionItem[], onToggle: (id: string
     if (move === null || items.some((item) => item.id === move.removed)) return;
     pending.current = null;
     const node = move.next === '' ? undefined : nodes.get(move.next);
-    moveAccessibilityFocus(node ?? (list.current as unknown as View | null));
-  }, [items, nodes]);
+    moveAccessibilityFocus(node ?? ((heading?.current ?? null) as unknown as View | null));
+  }, [items, nodes, heading]);
 
-  return { markerRef, onRemove, list };
+  return { markerRef, onRemove };
 }
 
 /**
@@ -81,6 +93,7 @@ export const DefinitionList = memo(function DefinitionList({
   select,
   expandable,
   variant,
+  emptyText,
 }: DefinitionListProps) {
   const store = useDefinitionsStore();
   // Re-render only when the set of entries changes; each card follows its own flag. The entries
@@ -95,22 +108,20 @@ export const DefinitionList = memo(function DefinitionList({
     return ids;
   });
   const items = select(store);
+  const names = entryNames(items);
   const onToggleFavourite = useToggleFavourite(store);
-  const { markerRef, onRemove, list } = useRemovalFocus(items, onToggleFavourite);
+  const { markerRef, onRemove } = useRemovalFocus(items, names, onToggleFavourite);
   const removes = variant === 'remove';
   return (
-    <ScrollView
-      ref={list}
-      contentContainerStyle={listLayout.content}
-      // Only so that the focus can rest on the list when its last entry is removed.
-      {...(removes ? { tabIndex: -1 as const } : {})}
-    >
+    <ScrollView contentContainerStyle={listLayout.content}>
+      {items.length === 0 && <EmptyListText text={emptyText} />}
       {items.map((item) => (
         <DefinitionCard
           key={item.id}
           item={item}
           expandable={expandable}
           variant={variant}
+          name={names.get(item.id)}
           onToggleFavourite={removes ? onRemove : onToggleFavourite}
           markerRef={removes ? markerRef(item.id) : undefined}
         />

@@ -24,7 +24,12 @@ export function DefinitionsScreen({ route }: RouteProps<'/definitions_screen'>) 
         />
       }
     >
-      <DefinitionList select={entriesOfTopic} expandable={_isTestMode} variant="star" />
+      <DefinitionList
+        select={entriesOfTopic}
+        expandable={_isTestMode}
+        variant="star"
+        emptyText="No definitions"
+      />
     </PageFrame>
   );
 }

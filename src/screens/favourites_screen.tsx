@@ -22,7 +22,12 @@ export function FavouritesScreen() {
         />
       }
     >
-      <DefinitionList select={favourites} expandable={_isTestMode} variant="remove" />
+      <DefinitionList
+        select={favourites}
+        expandable={_isTestMode}
+        variant="remove"
+        emptyText="No favourites"
+      />
     </PageFrame>
   );
 }

@@ -9,7 +9,8 @@ import { announce } from '../platform/assistive';
 import { Box } from '../platform/box';
 import { usePalette } from '../theme/palette';
 import { useDefinitionsStore, useToggleFavourite } from '../providers/definitions_provider';
-import { DefinitionCard } from './definition_card';
+import { DefinitionCard, entryNames } from './definition_card';
+import { EmptyListText } from './definition_list';
 import { listLayout } from '../theme/layout';
 
 const FIELD_LABEL = 'Enter to search.';
@@ -20,17 +21,25 @@ const ANNOUNCE_AFTER_MS = 500;
 interface SearchRowProps {
   item: DefinitionItem;
   shown: boolean;
+  /** How screen readers tell the entry from others of the same term among the results. */
+  name: string | undefined;
   onToggleFavourite: (id: string) => void;
 }
 
 /** An entry of the catalogue, hidden while it does not match; its card stays as it is. */
-const SearchRow = memo(function SearchRow({ item, shown, onToggleFavourite }: SearchRowProps) {
+const SearchRow = memo(function SearchRow({
+  item,
+  shown,
+  name,
+  onToggleFavourite,
+}: SearchRowProps) {
   return (
     <Box style={shown ? undefined : styles.hidden}>
       <DefinitionCard
         item={item}
         expandable={false}
         variant="star"
+        name={name}
         onToggleFavourite={onToggleFavourite}
       />
     </Box>
@@ -46,7 +55,9 @@ const SearchResults = memo(function SearchResults({ searchText }: { searchText: 
   const store = useDefinitionsStore();
   const onToggleFavourite = useToggleFavourite(store);
 
-  const results = useMemo(() => new Set(store.searchByTerm(searchText)), [store, searchText]);
+  const matches = useMemo(() => store.searchByTerm(searchText), [store, searchText]);
+  const results = useMemo(() => new Set(matches), [matches]);
+  const names = useMemo(() => entryNames(matches), [matches]);
 
   // The screen shows no message when nothing matches; screen readers are told the count instead.
   const count = results.size;
@@ -67,17 +78,21 @@ const SearchResults = memo(function SearchResults({ searchText }: { searchText: 
       contentContainerStyle={listLayout.content}
       style={styles.list}
     >
+      {count === 0 && NO_RESULTS}
       {store.items.map((item) => (
         <SearchRow
           key={item.id}
           item={item}
           shown={results.has(item)}
+          name={names.get(item.id)}
           onToggleFavourite={onToggleFavourite}
         />
       ))}
     </ScrollView>
   );
 });
+
+const NO_RESULTS = <EmptyListText text="No results" />;
 
 /** Search by term; the list narrows with every change of the field. */
 export function SearchScreen() {

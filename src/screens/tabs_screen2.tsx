@@ -1,9 +1,9 @@
-import { useEffect, useState, type ComponentProps, type ReactElement } from 'react';
-import { Platform, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useMemo, useState, type ComponentProps, type ReactElement } from 'react';
 
-import { PageFrame } from '../components/page_frame';
+import { PageFrame, PagePanel } from '../components/page_frame';
 import { TouchableRipple } from '../components/paper_look';
 import { TabBar } from '../components/tab_bar';
+import { tabPanelProps } from '../components/tab_pattern';
 import { usePalette } from '../theme/palette';
 import {
   FavouritesScreen,
@@ -33,44 +33,20 @@ type TabTouchableProps = Parameters<
   NonNullable<ComponentProps<typeof TabBar>['renderTouchable']>
 >[0];
 
-type KeyboardEvent = { nativeEvent: { key: string }; preventDefault(): void };
-
-// Browsers press a button with Space but not a tab; keyboard users expect both keys to work.
-function spacePresses(onPress: TabTouchableProps['onPress']) {
-  if (Platform.OS !== 'web' || onPress === undefined) return {};
-  return {
-    onKeyDown: (event: KeyboardEvent) => {
-      if (event.nativeEvent.key === ' ') event.preventDefault();
-    },
-    onKeyUp: (event: KeyboardEvent) => {
-      if (event.nativeEvent.key === ' ') onPress(event as unknown as GestureResponderEvent);
-    },
-  };
-}
-
 // The bar reports a tab's selection through a state that browsers never see; every platform gets
 // a real tab with its selected state instead.
 function renderTab({
   key,
-  onPress,
-  accessibilityLabel,
+  route: _route,
   accessibilityState,
-  borderless,
-  centered,
-  rippleColor,
-  style,
   children,
+  ...props
 }: TabTouchableProps) {
   return (
     <TouchableRipple
       key={key}
-      onPress={onPress}
-      accessibilityLabel={accessibilityLabel}
-      borderless={borderless}
-      centered={centered}
-      rippleColor={rippleColor}
-      style={style as StyleProp<ViewStyle>}
-      {...spacePresses(onPress)}
+      // The frame's props, the tab pattern's keys among them, for either platform's ripple.
+      {...(props as Omit<ComponentProps<typeof TouchableRipple>, 'children'>)}
       accessibilityRole="tab"
       aria-selected={accessibilityState?.selected ?? false}
     >
@@ -89,6 +65,7 @@ export function TabsScreen2() {
   ]);
   const [_selectedIndex, setSelectedIndex] = useState(0);
   const _selectPage = (index: number) => setSelectedIndex(index);
+  const panel = useMemo(() => tabPanelProps(_selectedIndex), [_selectedIndex]);
   // Once this screen is up, the others are fetched while the page is idle (web only).
   useEffect(prefetchDeferredScreens, []);
 
@@ -107,7 +84,7 @@ export function TabsScreen2() {
         />
       }
     >
-      {_pageTable[_selectedIndex]?.page}
+      <PagePanel value={panel}>{_pageTable[_selectedIndex]?.page}</PagePanel>
       {/* The Search tab's first visit is best rendered ahead, off the page, while idle (web). */}
       <SearchRehearsal />
     </PageFrame>

@@ -5,6 +5,7 @@ import { ScreenHeading } from '../components/app_bar';
 import { PageFrame } from '../components/page_frame';
 import type { Definitions } from '../providers/definitions';
 import { DefinitionList } from './definition_list';
+import { unseenText } from '../theme/layout';
 
 const wholeCatalogue = (store: Definitions) => store.items;
 
@@ -16,8 +17,13 @@ export function TestScreen() {
     <PageFrame>
       <View style={[styles.list, { paddingTop: top }]}>
         {/* No app bar here, so no visible title: screen readers still get a heading to start at. */}
-        <ScreenHeading title="All Definitions" style={styles.unseen} />
-        <DefinitionList select={wholeCatalogue} expandable variant="star" />
+        <ScreenHeading title="All Definitions" style={unseenText} />
+        <DefinitionList
+          select={wholeCatalogue}
+          expandable
+          variant="star"
+          emptyText="No definitions"
+        />
       </View>
     </PageFrame>
   );
@@ -25,14 +31,4 @@ export function TestScreen() {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  // Transparent rather than hidden or off screen, which phone screen readers may skip; without a
-  // focus ring, which would be the only thing of it to see.
-  unseen: {
-    position: 'absolute',
-    width: 1,
-    height: 1,
-    overflow: 'hidden',
-    color: 'transparent',
-    outlineWidth: 0,
-  },
 });

@@ -29,3 +29,18 @@ export const listLayout = StyleSheet.create({
   card: { marginHorizontal: 8, marginVertical: 4 },
   content: { paddingVertical: 4 },
 });
+
+/**
+ * Text for screen readers that nobody sees: transparent rather than hidden or off screen, which
+ * phone screen readers may skip; without a focus ring, which would be the only thing of it to see.
+ */
+export const unseenText = StyleSheet.create({
+  text: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    color: 'transparent',
+    outlineWidth: 0,
+  },
+}).text;
