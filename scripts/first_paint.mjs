@@ -16,6 +16,13 @@
  * each once its control is on screen: a control pressed (or, for a text field, focused), a toggle
  * set to the other state from the one seen, which it may be in already. A star tapped on the copy
  * is drawn in its new state at once, so the next tap on it sees that.
+ *
+ * A star is drawn as the app draws it (src/components/svg_icon.web.tsx: both icons, one shown), by
+ * its entry's stored flag (src/platform/preferences.ts: "velmora:" and the entry's id). A toggle's
+ * state is the attribute that tells it; one already in the state meant (set since, say, in another
+ * tab) is left as it is. A tap whose control is not on screen after a while is given up: an
+ * earlier tap opened another screen, and it was meant for this one. The app draws what a press
+ * did after the press's own task, so the next tap waits a frame, and its toggle is read after.
  */
 export function showTheCopy({ path, byTopic }) {
   const root = document.getElementById('root');
@@ -29,7 +36,6 @@ export function showTheCopy({ path, byTopic }) {
   if (location.pathname !== path) root.textContent = '';
   if (root.querySelector('[inert]') === null) return;
 
-  // A star as the app draws it (src/components/svg_icon.web.tsx): both icons, one of them shown.
   const drawStar = (star, on) => {
     star.setAttribute('aria-pressed', String(on));
     const [off, marked] = star.querySelectorAll('path');
@@ -38,12 +44,11 @@ export function showTheCopy({ path, byTopic }) {
   };
   const stars = root.querySelectorAll('[data-entry][aria-pressed]');
   try {
-    // The app's keys (src/platform/preferences.ts): "velmora:" and the entry's id.
     for (const star of stars) {
       if (localStorage.getItem(`velmora:${star.dataset.entry}`) === 'true') drawStar(star, true);
     }
   } catch {
-    // Storage blocked for the site: the app finds none either, and shows no favourites.
+    // Storage blocked: the app finds no favourites either.
   }
 
   const CONTROLS = '[role="button"],[role="tab"],[role="link"],a[href],button,input,textarea';
@@ -56,7 +61,6 @@ export function showTheCopy({ path, byTopic }) {
     element.getAttribute('placeholder') ??
     element.textContent;
   const roleOf = (element) => element.getAttribute('role') ?? element.tagName.toLowerCase();
-  // A toggle's state, as the attribute that tells it.
   const stateOf = (element) =>
     ['aria-pressed', 'aria-expanded'].find((name) => element.hasAttribute(name));
   // Controls with a box, in document order: the nth one of a role and name is the same control in
@@ -89,7 +93,6 @@ export function showTheCopy({ path, byTopic }) {
   };
   root.addEventListener('click', onTap);
 
-  // A toggle already in the state meant (set since, say, in another tab) is left as it is.
   const act = (control, tapped) => {
     if (control.matches('input,textarea')) control.focus();
     else if (tapped.state === undefined || control.getAttribute(tapped.state) === tapped.seen) {
@@ -97,9 +100,7 @@ export function showTheCopy({ path, byTopic }) {
     }
   };
   // The app's screen may take a few frames to lay out (a bar sizes its tabs once measured), so
-  // each control is looked for on each frame for a while, then its tap is given up: an earlier tap
-  // may have opened another screen, and the tap was meant for this one. The app draws what a press
-  // did after the press's own task, so the next tap waits a frame: its toggle is read after that.
+  // each control is looked for on each frame for a while, then its tap is given up.
   const FRAMES_TO_WAIT = 300;
   const carryOut = (framesLeft) => {
     const tapped = taps[0];
