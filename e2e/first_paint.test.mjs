@@ -4,7 +4,15 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { TOPIC_HEADINGS, appUnderTest, phonePage, screenshot, star } from './harness.mjs';
+import {
+  TOPIC_HEADINGS,
+  appUnderTest,
+  eventually,
+  phonePage,
+  screenshot,
+  star,
+  stored,
+} from './harness.mjs';
 
 const app = appUnderTest();
 
@@ -37,10 +45,11 @@ async function beforeScript(url) {
 
 /**
  * A page whose main bundle is held back until `release()` is called, opened at `address` and
- * showing its copy.
+ * showing its copy; `prepare` gets the context first.
  */
-async function heldBack(address) {
+async function heldBack(address, prepare = async () => {}) {
   const { context, page, problems } = await phonePage(app.browser);
+  await prepare(context);
   let release;
   const started = new Promise((resolve) => {
     release = resolve;
@@ -321,4 +330,228 @@ describe('a tap on the copy before the app has started is not lost', () => {
       await context.close();
     });
   }
+});
+
+describe('from the first paint until the app has drawn the screen, the screen shows', () => {
+  // Every change made to the page is checked as it happens: a state without the screen's text
+  // would be what the next frame paints, however short it lasts. The check starts once the copy
+  // has shown the text, and runs on after the app has drawn its screen.
+  const watchTheScreen = (text) => {
+    window.screenGaps = [];
+    let seen = false;
+    const showsText = () => {
+      const root = document.getElementById('root');
+      if (root === null) return false;
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+        if (node.data === text && node.parentElement.checkVisibility()) return true;
+      }
+      return false;
+    };
+    new MutationObserver(() => {
+      const shows = showsText();
+      if (shows) seen = true;
+      else if (seen) {
+        const root = document.getElementById('root');
+        const copy = root.querySelector('[inert]') === null ? 'app' : 'copy';
+        const gap = `${copy}: ${root.querySelectorAll('*').length} elements`;
+        if (window.screenGaps.at(-1) !== gap) window.screenGaps.push(gap);
+      }
+    }).observe(document, { subtree: true, childList: true, attributes: true });
+  };
+  const drawn = async (page) => {
+    await page.waitForFunction(() => document.querySelector('#root [inert]') === null);
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+  };
+  const SLOWDOWNS = [1, 4, 6];
+  const SCREENS = ROUTES.filter(({ name }) => name !== 'topic-first' && name !== 'topic-last');
+  for (const { address, text } of SCREENS) {
+    for (const visit of ['a first visit', 'a repeat visit, from the service worker']) {
+      test(`${address}, on ${visit}, with the CPU at normal speed, 4× and 6× slower`, async () => {
+        const gaps = {};
+        const problemsOf = {};
+        for (const rate of SLOWDOWNS) {
+          const { context, page, problems } = await phonePage(app.browser);
+          if (visit !== 'a first visit') {
+            await page.goto(app.server.url + address);
+            await page.evaluate(async () => {
+              await navigator.serviceWorker.ready;
+              while (navigator.serviceWorker.controller === null) {
+                await new Promise((resolve) => setTimeout(resolve, 20));
+              }
+            });
+          }
+          await page.addInitScript(watchTheScreen, text);
+          const cdp = await context.newCDPSession(page);
+          await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+          await page.goto(app.server.url + address);
+          await drawn(page);
+          gaps[`${rate}×`] = await page.evaluate(() => window.screenGaps);
+          problemsOf[`${rate}×`] = problems;
+          await context.close();
+        }
+        const none = Object.fromEntries(SLOWDOWNS.map((rate) => [`${rate}×`, []]));
+        assert.deepEqual(gaps, none);
+        assert.deepEqual(problemsOf, none);
+      });
+    }
+  }
+});
+
+describe('a tap while the screen waits for its code is carried out', () => {
+  // The deep link's screen has its code in a chunk of its own, held back here until the tap.
+  const HELD = [
+    {
+      what: 'an entry of the whole catalogue opens',
+      address: '/test_screen',
+      chunk: '**/_expo/static/js/web/test_screen-*.js',
+      target: (copy) => copy.getByText('precision', { exact: true }),
+      answered: (page) => page.getByText('how close the experimental values are to each other'),
+    },
+    {
+      what: 'a star on a topic marks its entry',
+      address: topicAddress(THERMAL),
+      chunk: '**/_expo/static/js/web/definitions_screen-*.js',
+      target: (copy) => copy.locator('[aria-label="Favourite: heat"]'),
+      answered: (page) => star(page, 'heat', true),
+    },
+  ];
+  for (const { what, address, chunk, target, answered } of HELD) {
+    test(`${address}: ${what}`, async () => {
+      const { context, page, problems } = await phonePage(app.browser);
+      let release;
+      const released = new Promise((resolve) => {
+        release = resolve;
+      });
+      let asked;
+      const askedFor = new Promise((resolve) => {
+        asked = resolve;
+      });
+      await page.route(chunk, async (route) => {
+        asked();
+        await released;
+        await route.continue();
+      });
+      await page.goto(app.server.url + address, { waitUntil: 'domcontentloaded' });
+      const copy = page.locator('#root [inert]');
+      const box = await target(copy).boundingBox();
+      // Once the page has nothing left to do but wait for the code.
+      await askedFor;
+      await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => resolve())));
+      assert.ok(await target(copy).isVisible(), 'the copy is up while the code is on its way');
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      release();
+      await answered(page).waitFor();
+      assert.deepEqual(problems, []);
+      await context.close();
+    });
+  }
+});
+
+describe('the copy shows the favourites stored on the device, and taps on it do what they showed', () => {
+  // Heat (111) and vector (6) were marked in an earlier run; temperature (110) was marked and
+  // taken away again. Each of the stars tapped here is on the copy's first screen.
+  const STORED = { 'velmora:111': 'true', 'velmora:110': 'false', 'velmora:6': 'true' };
+  const seed = (context, flags) =>
+    context.addInitScript((seeded) => {
+      if (sessionStorage.getItem('seeded') !== null) return;
+      sessionStorage.setItem('seeded', 'yes');
+      for (const [key, value] of Object.entries(seeded)) localStorage.setItem(key, value);
+    }, flags);
+  const copiedStar = (page, term) =>
+    page.locator(`#root [inert] [aria-label="Favourite: ${term}"]`);
+  // What a star draws: its pressed state and which of its two icons shows.
+  const drawnStar = (locator) =>
+    locator.evaluate((element) => [
+      element.getAttribute('aria-pressed'),
+      ...Array.from(element.querySelectorAll('path'), (path) => path.getAttribute('visibility')),
+    ]);
+  const MARKED = ['true', 'hidden', 'visible'];
+  const UNMARKED = ['false', 'visible', 'hidden'];
+
+  for (const { address, name } of ROUTES.filter((route) =>
+    ['topic-thermal', 'test-screen'].includes(route.name),
+  )) {
+    test(`${address}: before the script runs, as the app draws them`, async () => {
+      const { context, page } = await phonePage(app.browser);
+      await seed(context, STORED);
+      await page.route('**/_expo/static/js/**', (route) => route.abort());
+      await page.goto(app.server.url + address);
+      await page.evaluate(() => document.fonts.ready);
+      assert.deepEqual(
+        [
+          await drawnStar(copiedStar(page, 'heat')),
+          await drawnStar(copiedStar(page, 'temperature')),
+        ],
+        [MARKED, UNMARKED],
+      );
+      await screenshot(page, `first-paint-stored-${name}`);
+      const before = await page.screenshot();
+
+      const { context: liveContext, page: live } = await phonePage(app.browser);
+      await seed(liveContext, STORED);
+      await live.goto(app.server.url + address);
+      await star(live, 'heat', true).waitFor();
+      await live.waitForLoadState('networkidle');
+      await live.evaluate(() => document.fonts.ready);
+      assert.ok(
+        (await live.screenshot()).equals(before),
+        `the live ${address} differs from its copy`,
+      );
+      await liveContext.close();
+      await context.close();
+    });
+  }
+
+  test('every star tapped on the copy is set as it showed, once and in order', async () => {
+    const { context, page, problems, release } = await heldBack('/test_screen', (fresh) =>
+      seed(fresh, STORED),
+    );
+    // Vector is marked: the tap takes it away. Precision is not: the tap marks it. Accuracy is
+    // tapped twice: marked, then taken away again.
+    const redrawn = [];
+    for (const term of ['vector', 'precision', 'accuracy', 'accuracy']) {
+      const shown = await drawnStar(copiedStar(page, term));
+      await tapOnCopy(page, copiedStar(page, term));
+      redrawn.push([term, shown, await drawnStar(copiedStar(page, term))]);
+    }
+    release();
+    const expected = { ...STORED, 'velmora:6': 'false', 'velmora:3': 'true', 'velmora:4': 'false' };
+    assert.deepEqual(await eventually(() => stored(page), expected), expected);
+    for (const [term, pressed] of [
+      ['vector', false],
+      ['precision', true],
+      ['accuracy', false],
+    ]) {
+      assert.ok(await star(page, term, pressed).isVisible(), term);
+    }
+    // The person saw each tap take effect on the copy.
+    assert.deepEqual(redrawn, [
+      ['vector', MARKED, UNMARKED],
+      ['precision', UNMARKED, MARKED],
+      ['accuracy', UNMARKED, MARKED],
+      ['accuracy', MARKED, UNMARKED],
+    ]);
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
+  test('a star already set as the tap meant, here by another tab, is left so', async () => {
+    const { context, page, problems, release } = await heldBack(topicAddress(THERMAL));
+    await tapOnCopy(page, copiedStar(page, 'temperature'));
+    await page.evaluate(() => localStorage.setItem('velmora:110', 'true'));
+    release();
+    await star(page, 'temperature', true).waitFor();
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    assert.deepEqual(await stored(page), { 'velmora:110': 'true' });
+    assert.ok(await star(page, 'temperature', true).isVisible());
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
 });

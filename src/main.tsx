@@ -15,14 +15,17 @@ import {
 
 import { runAnimationsInJavaScript } from './platform/animated_driver';
 import { createAppStack } from './platform/app_stack';
-import { useAppFonts } from './platform/fonts';
+import { facesReady, useAppFonts, whenFacesReady } from './platform/fonts';
+import { logFailure } from './platform/log';
 import { NoticeBoardProvider } from './providers/notices';
 import { keepHomeUnderDeepLink, opensOnHome, sameOriginPath } from './platform/web_history';
 import { takeOverPaintedCopy, useReleasePaintedCopy } from './platform/painted_copy';
+import { Definitions } from './providers/definitions';
 import { DefinitionsProvider } from './providers/definitions_provider';
 import { AppNotices } from './screens/app_notices';
 import {
   DefinitionsScreen,
+  fetchScreenCode,
   FavouritesScreen,
   SearchScreen,
   TestScreen,
@@ -91,14 +94,35 @@ export function AppShell() {
   );
 }
 
+// A deep link's store, with the stored favourites read before the first render (see `main`).
+let startingStore: Definitions | null = null;
+const createStore = () => startingStore ?? new Definitions();
+
 /** The root: the store holder above the app shell. */
 export function MyApp() {
   useReleasePaintedCopy();
   return (
-    <DefinitionsProvider>
+    <DefinitionsProvider create={createStore}>
       <AppShell />
     </DefinitionsProvider>
   );
+}
+
+/**
+ * In a browser, what a deep link's first render needs so that it commits its screen whole, in
+ * place of the painted copy, rather than an empty app waiting for the faces or a placeholder
+ * waiting for the screen's code: the faces, the screen's code, and the stored favourites, which
+ * the copy already shows marked. Each is fetched at once, side by side; a failure leaves it to
+ * the app to load later, as it would without this.
+ */
+function deepLinkReady(): Promise<unknown> {
+  const store = new Definitions();
+  startingStore = store;
+  return Promise.all([
+    whenFacesReady(),
+    fetchScreenCode(window.location.pathname).catch(() => undefined),
+    store.fetchFavourites().catch(logFailure('Loading favourites')),
+  ]);
 }
 
 export function main() {
@@ -108,12 +132,16 @@ export function main() {
   // transition: in short slices that let the page answer input in between rather than in one long
   // task, committed only once the whole screen is ready, so the painted copy stays up until then.
   // The home screen is short enough to render at once, which answers sooner, as phones always do;
-  // in a browser React takes over its painted copy rather than drawing it again.
-  if (!opensOnHome()) startTransition(() => registerRootComponent(MyApp));
-  else {
+  // in a browser React takes over its painted copy rather than drawing it again. Both wait for the
+  // faces, without which the app draws nothing at first (phones have none to wait for here).
+  const startOnHome = () => {
     takeOverPaintedCopy();
     registerRootComponent(MyApp);
-  }
+  };
+  if (!opensOnHome()) {
+    void deepLinkReady().then(() => startTransition(() => registerRootComponent(MyApp)));
+  } else if (facesReady()) startOnHome();
+  else void whenFacesReady().then(startOnHome);
 }
 
 main();

@@ -14,15 +14,21 @@ export function facesReady(): boolean {
   );
 }
 
+/** Settles once both faces are loaded, or once one has failed and the system face must stand in. */
+export function whenFacesReady(): Promise<void> {
+  if (facesReady()) return Promise.resolve();
+  return Promise.all(FACES.map((face) => document.fonts.load(face))).then(
+    () => undefined,
+    // A failed font only changes the face; the app shows either way.
+    () => undefined,
+  );
+}
+
 /** True once the faces are usable, or once one has failed and the system face must stand in. */
 export function useAppFonts(): boolean {
   const [ready, setReady] = useState(facesReady);
   useEffect(() => {
-    if (ready) return;
-    Promise.all(FACES.map((face) => document.fonts.load(face)))
-      // A failed font only changes the face; the app shows either way.
-      .catch(() => undefined)
-      .finally(() => setReady(true));
+    if (!ready) void whenFacesReady().then(() => setReady(true));
   }, [ready]);
   return ready;
 }

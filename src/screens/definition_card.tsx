@@ -77,6 +77,15 @@ export function toggleState(on: boolean) {
 }
 
 /**
+ * In a browser a star names its entry in the markup (`data-entry`): the painted copy of a screen
+ * is that markup, and draws the stars of stored favourites marked before the app has started
+ * (scripts/first_paint.mjs). react-native-web writes `dataSet` out as data attributes.
+ */
+function entryData(id: string): object {
+  return Platform.OS === 'web' ? { dataSet: { entry: id } } : {};
+}
+
+/**
  * The star keeps its name and says whether it is on; the favourites list's bin only ever removes,
  * so it is named by that action and has no state.
  */
@@ -92,7 +101,7 @@ function FavouriteMarker({
   const { colors } = useTheme<MD2Theme>();
   const onIcon = variant === 'remove' ? ICON_PATHS.delete : ICON_PATHS.star;
   const onColour = variant === 'remove' ? palette.removeBlue : palette.favouriteRed;
-  const state = variant === 'star' ? toggleState(isFavourite) : {};
+  const state = variant === 'star' ? { ...toggleState(isFavourite), ...entryData(id) } : {};
   return (
     <Pressable
       ref={markerRef}

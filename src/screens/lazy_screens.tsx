@@ -7,6 +7,11 @@ export { TestScreen } from './test_screen';
 /** Nothing to fetch: every screen is already in the bundle. */
 export function prefetchDeferredScreens() {}
 
+/** Every screen's code is already here. */
+export function fetchScreenCode(_path: string): Promise<unknown> {
+  return Promise.resolve();
+}
+
 /** Nothing to warm up: phones run the search screen's code from the bundle. */
 export function SearchRehearsal() {
   return null;

@@ -48,6 +48,23 @@ export const FavouritesScreen = favourites.Screen;
 export const SearchScreen = search.Screen;
 export const TestScreen = test.Screen;
 
+const CODE_BY_ROUTE: Readonly<Record<string, () => Promise<unknown>>> = {
+  '/definitions_screen': definitions.prefetch,
+  '/favourites_screen': favourites.prefetch,
+  '/search_screen': search.prefetch,
+  '/test_screen': test.prefetch,
+};
+
+/**
+ * Fetches the code of the deferred screen at `path` (nothing for any other address), so that a
+ * deep link's first render finds it here and draws the screen at once: a screen still waiting for
+ * its code would put up its placeholder in place of the painted copy. Rejects when the fetch
+ * fails; the screen then loads on demand, and reports its own failure.
+ */
+export function fetchScreenCode(path: string): Promise<unknown> {
+  return CODE_BY_ROUTE[path]?.() ?? Promise.resolve();
+}
+
 // Settled by the idle prefetch once the search screen's code is here, for its rehearsal.
 const searchFetched = (() => {
   let settle = () => {};
