@@ -64,7 +64,7 @@ export interface Contracts {
   box: { Box: Component<ViewProps & { ref?: Ref<View> }> };
   contrast: { useHighContrast(): boolean };
   reducedMotion: { useReducedMotion(): boolean };
-  fonts: { useAppFonts(): boolean };
+  fonts: { facesReady(): boolean; whenFacesReady(): Promise<void>; useAppFonts(): boolean };
   otherTabs: {
     followOtherTabs(namespace: string, onChange: (key: string, value: string) => void): void;
   };
@@ -93,6 +93,7 @@ export interface Contracts {
     SearchScreen: Component<object>;
     TestScreen: Component<object>;
     prefetchDeferredScreens(): void;
+    fetchScreenCode(path: string): Promise<unknown>;
     SearchRehearsal(): ReactNode;
   };
 }
