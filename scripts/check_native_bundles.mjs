@@ -17,6 +17,8 @@ const FONT = 'assets/fonts/Hind-Regular.ttf';
 const WEB_ONLY_PATHS = [
   /^\/node_modules\/(react-native-web|react-dom|workbox-[^/]+|playwright-core|@axe-core)\//,
   /^\/(scripts|e2e|bench|public)\//,
+  // The web start's build steps and module substitutions (its phone files are `.ts(x)`).
+  /^\/src\/web_start\/.*\.[cm]?js$/,
   // Any browser variant: Metro picks `name.web.tsx` over `name.tsx` only when bundling for the web.
   /\.web\.[cm]?[jt]sx?$/,
 ];

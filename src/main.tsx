@@ -19,7 +19,7 @@ import { facesReady, useAppFonts, whenFacesReady } from './platform/fonts';
 import { logFailure } from './platform/log';
 import { NoticeBoardProvider } from './providers/notices';
 import { keepHomeUnderDeepLink, opensOnHome, sameOriginPath } from './platform/web_history';
-import { takeOverPaintedCopy, useReleasePaintedCopy } from './platform/painted_copy';
+import { takeOverPaintedCopy, useReleasePaintedCopy } from './web_start/painted_copy';
 import { Definitions } from './providers/definitions';
 import { DefinitionsProvider } from './providers/definitions_provider';
 import { AppNotices } from './screens/app_notices';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Box } from '../platform/box';
+import { Box } from '../web_start/box';
 import { lookStyles } from './look_styles';
 import { BLACK } from '../theme/palette';
 

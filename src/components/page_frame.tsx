@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, type Text } from 'react-native';
 
-import { Box } from '../platform/box';
+import { Box } from '../web_start/box';
 import { useNoticeBoardFrame, type MessageAction, type MessageTarget } from '../providers/notices';
 import { Snackbar } from './snack_bar';
 

@@ -18,7 +18,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Box, textElement } from '../platform/box.web';
+import { Box, textElement } from '../web_start/box.web';
 import { lookStyles } from './look_styles';
 
 /**

@@ -1,6 +1,6 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { Box } from '../platform/box';
+import { Box } from '../web_start/box';
 import { SvgIcon } from './icons';
 import { Text } from './paper_look';
 import { faceStyles, TabBarFrame, type TabBarProps, type TabFaceProps } from './tab_bar_frame';

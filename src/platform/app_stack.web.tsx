@@ -16,7 +16,7 @@ import type {
 } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
-import { Box } from './box';
+import { Box } from '../web_start/box';
 
 /**
  * The browser's stack: every screen draws its own app bar, so the web needs none of the native

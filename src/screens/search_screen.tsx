@@ -6,7 +6,7 @@ import type { DefinitionItem } from '../models/definition_item';
 import { AppBar } from '../components/app_bar';
 import { PageFrame } from '../components/page_frame';
 import { announce } from '../platform/assistive';
-import { Box } from '../platform/box';
+import { Box } from '../web_start/box';
 import { usePalette } from '../theme/palette';
 import { useDefinitionsStore, useToggleFavourite } from '../providers/definitions_provider';
 import { DefinitionCard, entryNames } from './definition_card';

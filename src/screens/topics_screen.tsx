@@ -6,7 +6,7 @@ import { ScrollView, type View } from 'react-native';
 import { TOPIC_HEADINGS } from '../models/topics';
 import { AppBar } from '../components/app_bar';
 import { moveAccessibilityFocus } from '../platform/assistive';
-import { TakenOverLater } from '../platform/painted_copy';
+import { TakenOverLater } from '../web_start/painted_copy';
 import { CardButton } from '../components/card_button';
 import { logFailure } from '../platform/log';
 import { PageFrame } from '../components/page_frame';

@@ -1,8 +1,8 @@
 import { createElement, Suspense, useLayoutEffect, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 
-import { facesReady } from './fonts.web';
-import { isCramped } from './text_scale';
+import { facesReady } from '../platform/fonts.web';
+import { isCramped } from '../platform/text_scale';
 
 type HydrateSwitch = { __EXPO_ROUTER_HYDRATE__?: boolean };
 
@@ -38,7 +38,7 @@ export function useReleasePaintedCopy(): void {
  * A part of the copy that React takes over after the rest of the screen, in the background: the
  * screen answers as soon as its frame is its own, and a tap or key on a part not yet taken over
  * has React take that part over at once and then handle it. In the copy each such part lies
- * between the markers React leaves around a boundary it rendered (scripts/prerender_web.mjs);
+ * between the markers React leaves around a boundary it rendered (prerender_web.mjs);
  * where React renders afresh, the boundary is nothing, as nothing in it waits.
  */
 export function TakenOverLater({ children }: { children: ReactNode }): ReactNode {

@@ -8,12 +8,12 @@
 //
 // A copy is inert (no focus, no taps, hidden from screen readers): it is a picture of the screen
 // that React replaces on its first render, or, on the home screen, takes over as its own markup
-// (src/platform/painted_copy.web.ts). A tap on it is not lost (see scripts/first_paint.mjs).
+// (painted_copy.web.ts). A tap on it is not lost (see first_paint.mjs).
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { inlineScript, showTheCopy, startAfterPaint } from './first_paint.mjs';
-import { DIST, launchBrowser, serve } from './web_tools.mjs';
+import { DIST, launchBrowser, serve } from '../../scripts/web_tools.mjs';
 
 const INDEX = path.join(DIST, 'index.html');
 const SHEET_ID = 'react-native-stylesheet';
@@ -91,7 +91,7 @@ async function capture(browser, url, ready, takenOver = false) {
           child.setAttribute('aria-hidden', 'true');
         }
         // The app takes each topic card of the home screen over after the rest of it
-        // (`TakenOverLater`, src/platform/painted_copy.web.ts): React looks for each between the
+        // (`TakenOverLater`, painted_copy.web.ts): React looks for each between the
         // markers it leaves around a boundary it rendered on a server.
         const cards = takenOver ? copy.querySelectorAll('main [role="button"][aria-label]') : [];
         for (const button of cards) {
