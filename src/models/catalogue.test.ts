@@ -13,6 +13,8 @@ function idsWhere(field: 'term' | 'definition', test: (text: string) => boolean)
   return CATALOGUE.filter((entry) => test(entry[field])).map((entry) => entry.id);
 }
 
+const ids = (list: string): string[] => (list === '' ? [] : list.split(' '));
+
 describe('catalogue shape', () => {
   it('holds ids 1 to 220 in ascending order, without 18, 44 and 50', () => {
     const expected = Array.from({ length: 220 }, (_, i) => String(i + 1)).filter(
@@ -219,78 +221,38 @@ describe('catalogue characters and whitespace', () => {
     expect(idsWhere('definition', (d) => pattern.test(d))).toEqual(definitions);
   });
 
-  // Each character and the ids whose term, then definition, hold it (ids as one spaced string).
-  const ids = (list: string): string[] => (list === '' ? [] : list.split(' '));
-  const special: [string, string[], string[]][] = [
-    ['’', ids('21 22 23 38 41 93 190'), ids('70 78 101 102 103 108 109 134 205')],
-    ['“', ids('219'), ids('49')],
-    ['”', ids('219'), ids('49')],
-    ['–', ids(''), ids('107')],
-    ['∆', ids(''), ids('29')],
-    ['Δ', ids(''), ids('5 78 205 208')],
-    ['θ', ids(''), ids('65 84 85 124 125 187 191 192')],
-    ['λ', ids(''), ids('172 195 203 204 215 216')],
-    ['μ', ids(''), ids('49')],
-    ['π', ids(''), ids('85 88 108 148 155 156 157 158 159 160')],
-    ['ρ', ids(''), ids('36 37 39 47 48')],
-    ['φ', ids(''), ids('92 100')],
-    ['Φ', ids(''), ids('190 191 192 196 197 198')],
-    ['ω', ids('153'), ids('85 86 88 90 94 107 108 146 147 155')],
-    ['×', ids(''), ids('35 60 62 76 93 97 100 108 114 122 124 130 135 142 157 206')],
-    [
-      '−',
-      ids(''),
-      ids(
-        '30 72 83 92 94 100 106 107 108 121 124 127 135 136 146 147 180 190 197 200 201 202 208 215 216',
-      ),
-    ],
-    ['±', ids(''), ids('5')],
-    ['√', ids(''), ids('109 148')],
-    ['°', ids(''), ids('124 125 126 127 156 157 207')],
-    ['½', ids(''), ids('69 70 72 109 132 215 218')],
-    [
-      '⁻',
-      ids(''),
-      ids(
-        '12 13 14 15 17 27 28 41 46 48 68 81 85 86 87 92 93 99 108 109 114 115 118 119 129 130 133 178 181 183 185 186 215 217',
-      ),
-    ],
-    [
-      '¹',
-      ids(''),
-      ids(
-        '12 13 28 41 81 85 87 92 93 99 108 109 114 115 118 119 129 130 133 178 181 183 185 186 215 217',
-      ),
-    ],
-    [
-      '²',
-      ids(''),
-      ids(
-        '14 15 17 27 46 68 69 70 72 76 78 86 90 93 94 96 99 107 108 109 122 130 132 146 147 182 191 194 206 208',
-      ),
-    ],
-    ['³', ids(''), ids('48 122 130')],
-    ['⁵', ids(''), ids('108')],
-    ['⁶', ids(''), ids('108')],
-    ['⁷', ids(''), ids('97')],
-    ['—', ids(''), ids('')],
+  // The characters beyond ASCII that the texts use, by what each is for. A new one needs a decision
+  // first: whether Hind draws it, or else which system face does in its place (scripts/font_cmap.mjs).
+  const ALPHABET: [string, string][] = [
+    ['’“”', 'apostrophe and quotation marks'],
+    ['ΔΦθλμπρφω', 'Greek letters as symbols'],
+    ['∆', 'increment sign, in the quoted 29 only'],
+    ['×−±√½°', 'times, minus, plus or minus, root, one half, degrees'],
+    ['–', 'en dash'],
+    ['¹²³⁵⁶⁷⁻', 'powers'],
   ];
 
-  it.each(special)(
-    '%s occurs in the terms of %j and the definitions of %j',
-    (char, terms, definitions) => {
-      expect(idsWhere('term', (t) => t.includes(char))).toEqual(terms);
-      expect(idsWhere('definition', (d) => d.includes(char))).toEqual(definitions);
-    },
-  );
-
-  it('uses no non-ASCII character beyond the expected ones', () => {
+  it('uses no character beyond ASCII outside its alphabet, and all of the alphabet', () => {
     const found = new Set<string>();
     for (const { term, definition } of CATALOGUE) {
       for (const char of term + definition) if (char > '\u007f') found.add(char);
     }
-    const expected = special.map(([char]) => char).filter((char) => char !== '—');
-    expect([...found].sort()).toEqual([...expected].sort());
+    const alphabet = ALPHABET.flatMap(([chars]) => [...chars]);
+    expect([...found].sort()).toEqual(alphabet.sort());
+  });
+
+  // Terms never change, so the characters they hold are fixed for good.
+  it.each([
+    ['’', ids('21 22 23 38 41 93 190')],
+    ['“', ids('219')],
+    ['”', ids('219')],
+    ['ω', ids('153')],
+  ])('%s occurs in the terms of %j', (char, terms) => {
+    expect(idsWhere('term', (t) => t.includes(char))).toEqual(terms);
+  });
+
+  it('holds no character beyond ASCII in any other term', () => {
+    expect(idsWhere('term', (t) => /[^\u0000-\u007f’“”ω]/.test(t))).toEqual([]);
   });
 
   it('keeps the two deltas apart: increment in 29, Greek capital delta twice in 205', () => {
