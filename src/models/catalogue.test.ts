@@ -13,6 +13,7 @@ function idsWhere(field: 'term' | 'definition', test: (text: string) => boolean)
   return CATALOGUE.filter((entry) => test(entry[field])).map((entry) => entry.id);
 }
 
+const NB = '\u00a0';
 const ids = (list: string): string[] => (list === '' ? [] : list.split(' '));
 
 describe('catalogue shape', () => {
@@ -91,7 +92,30 @@ describe('catalogue rows', () => {
     expect(row(id)).toMatchObject({ topic, term });
   });
 
-  it.each([
+  // Two quoted texts taught wrong physics: each mend replaces one passage, once; nothing else in a
+  // quoted text may change.
+  const MENDS: { id: string; why: string; from: string; to: string }[] = [
+    { id: '153', why: 'ω = 2πf, garbled as w = 2pf', from: 'w = 2pf', to: `ω${NB}=${NB}2πf` },
+    { id: '153', why: 'the power of the unit, on the line', from: 'rad s-1', to: `rad${NB}s⁻¹` },
+    {
+      id: '205',
+      why: 'the bound is Δx Δp ≥ h/4π, not h',
+      from: 'the Planck’s constant',
+      to: 'the Planck’s constant divided by 4π',
+    },
+  ];
+
+  function mended(id: string, quoted: string): string {
+    let text = quoted;
+    for (const { from, to } of MENDS.filter((mend) => mend.id === id)) {
+      expect(text.split(from)).toHaveLength(2);
+      text = text.replace(from, to);
+    }
+    return text;
+  }
+
+  // The texts as first quoted, before any mend.
+  const QUOTED: [string, string, string][] = [
     [
       '1',
       'random errors',
@@ -151,8 +175,19 @@ describe('catalogue rows', () => {
       'why energy of gamma photon is not “full amount”',
       'product nuclei has kinetic energy\nenergy of gamma photon must be less than energy released',
     ],
-  ])('%s (%j) has its exact definition', (id, term, definition) => {
-    expect(row(id)).toMatchObject({ term, definition });
+  ];
+
+  it.each(QUOTED)(
+    '%s (%j) keeps its quoted definition, mended only as listed',
+    (id, term, text) => {
+      expect(row(id)).toMatchObject({ term, definition: mended(id, text) });
+    },
+  );
+
+  it('mends exactly two quoted texts, 153 and 205', () => {
+    const changed = QUOTED.filter(([id, , text]) => row(id).definition !== text).map(([id]) => id);
+    expect(changed).toEqual(['153', '205']);
+    expect([...new Set(MENDS.map((mend) => mend.id))]).toEqual(changed);
   });
 });
 
@@ -188,14 +223,20 @@ describe('catalogue characters and whitespace', () => {
     expect(idsWhere('term', (t) => pattern.test(t))).toEqual(terms);
   });
 
-  // One way of writing symbols, powers and units; only quoted texts (listed) keep another.
-  it.each([
+  // One way of writing symbols, powers and units; only quoted texts (listed) keep another. A rule
+  // with `faults` shows what it is there to catch, so that it cannot pass by matching nothing.
+  it.each<{
+    what: string;
+    pattern: RegExp;
+    definitions: string[];
+    faults?: string[];
+  }>([
     { what: 'a caret for a power', pattern: /\^/, definitions: [] },
     { what: 'a power of ten on the line', pattern: /10[-−]\d/, definitions: [] },
     {
       what: 'a unit power on the line (s-1, Wm−2)',
       pattern: /\b[A-Za-z]{1,3}[-−]\d/,
-      definitions: ['83', '153'],
+      definitions: ['83'],
     },
     {
       what: 'a square as a plain 2 (v2, omega2, c2)',
@@ -207,23 +248,38 @@ describe('catalogue characters and whitespace', () => {
       pattern: /\b(?:omega|pi|theta|lambda|rho|phi|delta|sqrt|deg)\b/,
       definitions: [],
     },
-    { what: 'w for ω or p for π', pattern: /\bm?w\d|\bw = 2|\/ ?w\b|\b2p/, definitions: ['153'] },
+    {
+      what: 'w for ω or p for π',
+      pattern: /\bm?w\d|\bw[ \u00a0]=[ \u00a0]2|\/ ?w\b|\b2p/,
+      definitions: [],
+      faults: ['by w = 2pf'],
+    },
     { what: 'o for degrees', pattern: /\do\b/, definitions: ['160'] },
     {
       what: 'x or * as a times sign',
-      pattern: /(?:\d|\)|\b[A-Za-z]) x (?:\d|\(|[A-Za-z](?:\b|\d))|\*/,
+      pattern: /(?:\d|\)|\b[A-Za-z])[ \u00a0]x[ \u00a0](?:\d|\(|[A-Za-z](?:\b|\d))|\*/,
       definitions: [],
     },
-    { what: 'a hyphen as a minus sign', pattern: / - |= -|\(-/, definitions: [] },
+    {
+      what: 'a hyphen as a minus sign',
+      pattern: /[ \u00a0]-[ \u00a0]|=[ \u00a0]-|\(-/,
+      definitions: [],
+      faults: [`g${NB}=${NB}-9.81`],
+    },
     { what: '1/2 for one half', pattern: /\b1\/2\b/, definitions: [] },
     { what: 'the increment sign ∆ (U+2206) for Δ (U+0394)', pattern: /∆/, definitions: ['29'] },
-  ])('notation: $what, only in the quoted texts $definitions', ({ pattern, definitions }) => {
-    expect(idsWhere('definition', (d) => pattern.test(d))).toEqual(definitions);
-  });
+  ])(
+    'notation: $what, only in the quoted texts $definitions',
+    ({ pattern, definitions, faults = [] }) => {
+      expect(idsWhere('definition', (d) => pattern.test(d))).toEqual(definitions);
+      for (const fault of faults) expect(fault).toMatch(pattern);
+    },
+  );
 
   // The characters beyond ASCII that the texts use, by what each is for. A new one needs a decision
   // first: whether Hind draws it, or else which system face does in its place (scripts/font_cmap.mjs).
   const ALPHABET: [string, string][] = [
+    ['\u00a0', 'no-break space'],
     ['’“”', 'apostrophe and quotation marks'],
     ['ΔΦθλμπρφω', 'Greek letters as symbols'],
     ['∆', 'increment sign, in the quoted 29 only'],

@@ -1,5 +1,6 @@
 // The glossary content, in catalogue order (ascending id, grouped by topic).
-// Quoted texts (pinned in catalogue.test.ts) stay as written, double and trailing spaces included.
+// Quoted texts (pinned in catalogue.test.ts) stay as written, double and trailing spaces included;
+// 153 and 205 alone are mended, where they taught wrong physics.
 // Every other definition writes symbols one way, for a phone's screen: Greek letters as letters,
 // × for times, − for minus, superscript powers (m s⁻², 10⁻¹¹), ° for degrees, no stray whitespace.
 
@@ -1047,7 +1048,7 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '10. Oscillations',
     term: 'angular frequency (ω)',
     definition:
-      'for an oscillation, constant which characterises the simple harmonic oscillator\nis related to natural frequency by w = 2pf\nUnit:  radians per second (rad s-1)',
+      'for an oscillation, constant which characterises the simple harmonic oscillator\nis related to natural frequency by ω = 2πf\nUnit:  radians per second (rad s⁻¹)',
   },
   {
     id: '154',
@@ -1408,7 +1409,7 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '19. Quantum Physics',
     term: 'Heisenberg Uncertainty Principle',
     definition:
-      'if a measurement of position is made with precision Δx\nand a simultaneous\nmeasurement of momentum is made with precision Δp\nthe product of the two uncertainties can\nnever be smaller than the Planck’s constant',
+      'if a measurement of position is made with precision Δx\nand a simultaneous\nmeasurement of momentum is made with precision Δp\nthe product of the two uncertainties can\nnever be smaller than the Planck’s constant divided by 4π',
   },
   {
     id: '206',
