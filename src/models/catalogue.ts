@@ -471,7 +471,7 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '5. Work, Energy and Power',
     term: 'elastic potential energy',
     definition:
-      'energy stored in a body due to its deformation (change in shape or size)\nequal to the work done in deforming it: the area under the force-extension graph\nE = ½Fx = ½kx² for a spring obeying Hooke’s law, where F is the final force, x the extension and k the spring constant\nUnit: J',
+      'energy stored in a body due to its deformation (change in shape or size)\nequal to the work done in deforming it, provided the elastic limit is not exceeded\n(the area under the force-extension graph)\nbeyond the elastic limit, the work done exceeds the energy stored\n(the difference is dissipated, mainly as thermal energy)\nE = ½Fx = ½kx² for a spring obeying Hooke’s law\n(F: final force, x: extension, k: spring constant)\nUnit: J',
   },
   {
     id: '71',
@@ -534,7 +534,7 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '5. Work, Energy and Power',
     term: 'potential energy',
     definition:
-      'energy stored in a body due to its position in a field of force or its state (shape)\ne.g. gravitational potential energy mgh, elastic potential energy\nUnit: J',
+      'energy stored in a body due to its position in a field of force or its state (shape)\ne.g. gravitational potential energy, elastic potential energy\nnear the Earth’s surface, raising a mass m through a height Δh increases its gravitational potential energy by mgΔh\n(g: acceleration of free fall)\nUnit: J',
   },
   {
     id: '80',
@@ -1444,7 +1444,7 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '20. Nuclear Physics',
     term: 'nuclear fusion',
     definition:
-      'two light nuclei combine to form a heavier nucleus\nenergy released because the product has higher binding energy per nucleon (total mass decreases)\nrequires very high temperature and pressure to overcome the electrostatic repulsion\ne.g. in the Sun hydrogen nuclei fuse to form helium',
+      'two light nuclei combine to form a heavier nucleus\nenergy released because the product has higher binding energy per nucleon (total mass decreases)\nneeds a very high temperature, so that the nuclei have enough kinetic energy\nto overcome the electrostatic repulsion between them\nand a high density, so that such collisions are frequent\ne.g. in the Sun hydrogen nuclei fuse to form helium',
   },
   {
     id: '211',
