@@ -16,6 +16,20 @@ function idsWhere(field: 'term' | 'definition', test: (text: string) => boolean)
 const NB = '\u00a0';
 const ids = (list: string): string[] => (list === '' ? [] : list.split(' '));
 
+// A unit symbol with its power, as a number's unit is written (kg, m s⁻², N m² kg⁻²).
+const UNIT = '(?:MeV|eV|kg|km|mol|rad|Hz|Pa|Bq|Wb|°C|m|s|g|N|J|W|K|C|V|A|T|u|h)[⁻¹²³⁴-⁹]*';
+// A number with its unit, and a line that gives a unit: where symbols are spaced as units are.
+const QUANTITY_OR_UNIT_LINE = new RegExp(
+  `[\\dπ⁰¹²³⁴-⁹][ ${NB}]${UNIT}(?:[ ${NB}]${UNIT})*(?![\\p{L}])|Unit: .*`,
+  'gu',
+);
+// Two one-letter symbols (Δm counts as one), a space apart, standing on their own.
+const SYMBOL = '(?:Δ?\\p{L}[²³]?)';
+const SPACED_PRODUCT = new RegExp(
+  `(?<![\\p{L}\\d.’_])${SYMBOL}[ ${NB}]${SYMBOL}(?![\\p{L}\\d(_])`,
+  'u',
+);
+
 describe('catalogue shape', () => {
   it('holds ids 1 to 220 in ascending order, without 18, 44 and 50', () => {
     const expected = Array.from({ length: 220 }, (_, i) => String(i + 1)).filter(
@@ -223,13 +237,16 @@ describe('catalogue characters and whitespace', () => {
     expect(idsWhere('term', (t) => pattern.test(t))).toEqual(terms);
   });
 
-  // One way of writing symbols, powers and units; only quoted texts (listed) keep another. A rule
-  // with `faults` shows what it is there to catch, so that it cannot pass by matching nothing.
+  // One way of writing symbols, powers, subscripts and units; only quoted texts (listed) keep
+  // another. Each rule shows, in `faults`, what it is there to catch, so that it cannot pass by
+  // matching nothing.
   it.each<{
     what: string;
     pattern: RegExp;
     definitions: string[];
     faults?: string[];
+    allowed?: string[];
+    ignoring?: RegExp;
   }>([
     { what: 'a caret for a power', pattern: /\^/, definitions: [] },
     { what: 'a power of ten on the line', pattern: /10[-−]\d/, definitions: [] },
@@ -266,15 +283,62 @@ describe('catalogue characters and whitespace', () => {
       definitions: [],
       faults: [`g${NB}=${NB}-9.81`],
     },
+    {
+      what: 'an en or em dash, which reads as a minus sign among formulas',
+      pattern: /[–—]/,
+      definitions: [],
+      faults: ['rotates – part of'],
+    },
     { what: '1/2 for one half', pattern: /\b1\/2\b/, definitions: [] },
     { what: 'the increment sign ∆ (U+2206) for Δ (U+0394)', pattern: /∆/, definitions: ['29'] },
-  ])(
-    'notation: $what, only in the quoted texts $definitions',
-    ({ pattern, definitions, faults = [] }) => {
-      expect(idsWhere('definition', (d) => pattern.test(d))).toEqual(definitions);
-      for (const fault of faults) expect(fault).toMatch(pattern);
+    {
+      what: 'a digit on the line where a subscript is meant (g0, E1, X100)',
+      pattern: /\p{L}\d/u,
+      definitions: [],
+      faults: ['g0 = GM/R²', 'hf = E2 − E1', '(X − X0) / (X100 − X0)'],
     },
-  );
+    {
+      what: 'a subscript in brackets (λ(min), M(nucleus))',
+      pattern: /\p{L}\([a-z]{2,}\)/u,
+      definitions: [],
+      faults: ['hc/λ(min) = eV', '− M(nucleus)'],
+    },
+    {
+      what: 'a letter subscript run on, read as a product or a word (NA, mLf, KEmax)',
+      pattern: /\b(?:NA|m?L[fv]|m[pn]|Vs|Ek|Ep|KE(?:max|min))\b/,
+      definitions: [],
+      faults: ['NA = 6.02', 'Q = mLf', 'Z mp + (A − Z) mn', 'eVs = KEmax'],
+    },
+    {
+      what: 'a product of symbols spaced out (ρ g h, m v², Δm c²)',
+      pattern: SPACED_PRODUCT,
+      // A unit's symbols are spaced (N m² kg⁻²), as units are written.
+      ignoring: QUANTITY_OR_UNIT_LINE,
+      definitions: [],
+      faults: ['p = ρ g h', 'F = m v² / r', 'ΔE = Δm c²', 'v = f λ'],
+      allowed: [`G${NB}=${NB}6.67 × 10⁻¹¹ N m² kg⁻²`, 'Unit: kg m s⁻¹ (or N s)'],
+    },
+    {
+      what: 'a spaced slash between symbols (F / A, 2π / T)',
+      pattern: /(?:^|[\s(])[\p{L}\d][²³]?[ \u00a0]\/|\/[ \u00a0][\p{L}\d][²³]?(?=$|[\s),;])/mu,
+      definitions: [],
+      faults: ['p = F / A', 'ω = 2π / T'],
+    },
+    { what: 'a symbol alone on its line', pattern: /^\S{1,3}$/m, definitions: [], faults: ['x0'] },
+    {
+      what: 'Lenz law for Lenz’s law, and ° for the word degrees',
+      pattern: /Lenz law|\(or °\)/,
+      definitions: [],
+      faults: ['Lenz law', 'rad (or °)'],
+    },
+  ])('notation: $what, only in the quoted texts $definitions', (rule) => {
+    const { pattern, definitions, faults = [], allowed = [], ignoring } = rule;
+    const seen = (text: string): string =>
+      ignoring === undefined ? text : text.replace(ignoring, '#');
+    expect(idsWhere('definition', (d) => pattern.test(seen(d)))).toEqual(definitions);
+    for (const fault of faults) expect(seen(fault)).toMatch(pattern);
+    for (const fine of allowed) expect(seen(fine)).not.toMatch(pattern);
+  });
 
   // The characters beyond ASCII that the texts use, by what each is for. A new one needs a decision
   // first: whether Hind draws it, or else which system face does in its place (scripts/font_cmap.mjs).
@@ -284,8 +348,8 @@ describe('catalogue characters and whitespace', () => {
     ['ΔΦθλμπρφω', 'Greek letters as symbols'],
     ['∆', 'increment sign, in the quoted 29 only'],
     ['×−±√½°', 'times, minus, plus or minus, root, one half, degrees'],
-    ['–', 'en dash'],
     ['¹²³⁵⁶⁷⁻', 'powers'],
+    ['₀₁₂', 'digit subscripts'],
   ];
 
   it('uses no character beyond ASCII outside its alphabet, and all of the alphabet', () => {
@@ -320,5 +384,84 @@ describe('catalogue characters and whitespace', () => {
   it('has an ASCII apostrophe only in the term of 207', () => {
     expect(idsWhere('term', (t) => t.includes("'"))).toEqual(['207']);
     expect(idsWhere('definition', (d) => d.includes("'"))).toEqual([]);
+  });
+});
+
+describe('catalogue on a phone’s screen', () => {
+  // A line of the text is a paragraph on the screen: past 120 characters it runs to four or five
+  // lines of a phone. The quoted texts' longest line is 107.
+  it('has no line longer than 120 characters', () => {
+    const long = idsWhere('definition', (d) =>
+      d.split('\n').some((line) => [...line].length > 120),
+    );
+    expect(long).toEqual([]);
+  });
+
+  it('says “that point” only after naming a point', () => {
+    const pointUnnamed = (text: string): boolean =>
+      [...text.matchAll(/\bthat point\b/g)].some(
+        ({ index }) => !/\b(?:a|any)(?: \w+)? point\b/.test(text.slice(0, index)),
+      );
+    expect(pointUnnamed('force per unit mass on a test mass placed at that point')).toBe(true);
+    expect(pointUnnamed('field strength at a point … on a test mass at that point')).toBe(false);
+    expect(idsWhere('definition', pointUnnamed)).toEqual([]);
+  });
+});
+
+describe('catalogue symbols and units', () => {
+  // A symbol is named where it is used: "(u: initial velocity", "(M, m: the masses",
+  // "where ω is", "a body of mass m".
+  function names(text: string, symbol: string): boolean {
+    const s = symbol.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    return new RegExp(
+      `(?:^|[\\s(])${s}(?:, [^\\s:,]+)*: |where ${s} is |mass ${s}(?![\\p{L}\\d_])`,
+      'mu',
+    ).test(text);
+  }
+
+  // The symbols a review found used without a name.
+  it.each([
+    ['30', 'u v'],
+    ['72', 'u v'],
+    ['65', 'θ'],
+    ['187', 'θ'],
+    ['94', 'm M'],
+    ['121', 'm₁ m₂ H'],
+    ['132', 'N m k <c²>'],
+    ['142', 'k'],
+    ['143', 'k'],
+    ['172', 'v f'],
+    ['196', 'Φ'],
+    ['200', 'E₁ E₂'],
+    ['201', 'E₁ E₂'],
+    ['202', 'E₁ E₂'],
+    ['203', 'V'],
+    ['208', 'Z A m_p m_n'],
+  ])('%s names each of its symbols %s', (id, symbols) => {
+    const unnamed = symbols.split(' ').filter((symbol) => !names(row(id).definition, symbol));
+    expect(unnamed).toEqual([]);
+  });
+
+  it('keeps h for a depth, a height or the Planck constant, never a rate of heat loss', () => {
+    const thermal = CATALOGUE.filter(({ topic }) => topic === '8 & 9. Thermal Physics');
+    expect(
+      thermal.filter(({ definition }) => /(?<![\p{L}])h(?![\p{L}])/u.test(definition)),
+    ).toEqual([]);
+  });
+
+  // Entries for the same kind of quantity give its unit alike, on a line of its own.
+  it.each([
+    ['m', ids('8 9 161 162 172 204')],
+    ['m s⁻¹', ids('10 12 13')],
+    ['N', ids('19 26 43 49 51')],
+    ['Pa', ids('46 47')],
+    ['J', ids('65 69 70 79 100 111 116 117 120 140 206')],
+    ['Hz', ids('87 148 154 167 198')],
+    ['V', ids('181 183 185 197')],
+    ['kg', ids('24 208')],
+  ])('gives the unit %s in %j', (unit, unitIds) => {
+    const line = new RegExp(`^(?:SI base )?Unit: (?:.*[ (])?${unit}(?:$|[ )])`, 'm');
+    const given = (id: string): boolean => line.test(row(id).definition.replace(/\u00a0/g, ' '));
+    expect(unitIds.filter((id) => !given(id))).toEqual([]);
   });
 });
