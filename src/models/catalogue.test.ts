@@ -230,6 +230,13 @@ describe('catalogue characters and whitespace', () => {
       definitions: [],
       terms: [],
     },
+    {
+      what: 'a no-break space beside another space or a line break',
+      pattern: /\u00a0[ \n\u00a0]|[ \n]\u00a0|^\u00a0|\u00a0$/,
+      definitions: [],
+      terms: [],
+    },
+    { what: 'a no-break space in a term', pattern: /\u00a0/, terms: [] },
   ])('$what occurs exactly where expected', ({ pattern, definitions, terms }) => {
     if (definitions !== undefined) {
       expect(idsWhere('definition', (d) => pattern.test(d))).toEqual(definitions);
@@ -388,6 +395,51 @@ describe('catalogue characters and whitespace', () => {
 });
 
 describe('catalogue on a phone’s screen', () => {
+  // A definition wraps on a 390-px phone at about 30 characters a line. Where it wraps inside a
+  // formula, a reader sees "ρ" end one line and "g" start the next.
+  it.each<{ what: string; pattern: RegExp; definitions: string[]; faults: string[] }>([
+    {
+      what: 'a breaking space beside =, +, −, ×, ± or /',
+      pattern: / [=+−×±/]|[=+−×±/] /,
+      definitions: ['11'],
+      faults: ['f₀ = (1/(2π))', `g${NB}=${NB}g₀ − ω²R`, 'x ± Δx'],
+    },
+    {
+      what: 'a breaking space between a number and its unit',
+      pattern: new RegExp(`[\\dπ⁰¹²³⁴-⁹] ${UNIT}(?![\\p{L}])`, 'u'),
+      definitions: ['160'],
+      faults: ['611 Pa', `0${NB}K${NB}=${NB}−273.15 °C`, `6.67 × 10⁻¹¹ N`, '2π rad'],
+    },
+    {
+      what: 'a breaking space inside a unit',
+      pattern: new RegExp(`(?<![\\p{L}])${UNIT} ${UNIT}(?![\\p{L}])`, 'u'),
+      definitions: [],
+      faults: [`9.81${NB}m s⁻²`, `N${NB}m² kg⁻²`, 'Unit: J kg⁻¹ K⁻¹'],
+    },
+    {
+      what: 'a breaking space before sin, cos or ln',
+      pattern: / (?:sin|cos|ln)\b/,
+      definitions: [],
+      faults: [`F${NB}=${NB}BIL sin(θ)`],
+    },
+  ])('$what, only in the quoted texts $definitions', ({ pattern, definitions, faults }) => {
+    expect(idsWhere('definition', (d) => pattern.test(d))).toEqual(definitions);
+    for (const fault of faults) expect(fault).toMatch(pattern);
+  });
+
+  // What no-break spaces join cannot wrap: each such run must fit a line. 30 characters of a
+  // formula are about 14 em of Hind, 280 px at the definitions' 20 px, inside the 304 px a
+  // definition has on a 390-px phone.
+  it('joins no run longer than 30 characters', () => {
+    const long = CATALOGUE.flatMap(({ id, definition }) =>
+      definition
+        .split(/[ \n]/)
+        .filter((run) => [...run].length > 30)
+        .map((run) => `${id}: ${run}`),
+    );
+    expect(long).toEqual([]);
+  });
+
   // A line of the text is a paragraph on the screen: past 120 characters it runs to four or five
   // lines of a phone. The quoted texts' longest line is 107.
   it('has no line longer than 120 characters', () => {
