@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 
-import { codePointsOf } from '../scripts/font_cmap.mjs';
+import { codePointsOf, undrawn } from '../scripts/font_cmap.mjs';
 import { FONT, PRINTABLE_ASCII, appTextCodePoints } from '../scripts/subset_font.mjs';
 import {
   DIST,
@@ -123,6 +123,11 @@ describe('the text faces', () => {
       .filter((c) => inHind.has(c) && !shipped.has(c))
       .map((c) => String.fromCodePoint(c));
     assert.deepEqual(missing, []);
+  });
+
+  // What Hind lacks the browser draws in the next face it finds; a character no face has is a box.
+  test('every character of the texts is drawn by Hind or by the system face in its place', () => {
+    assert.deepEqual(undrawn(appTextCodePoints(), codePointsOf(FONT)), []);
   });
 });
 

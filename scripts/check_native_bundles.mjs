@@ -1,12 +1,16 @@
 // Checks the phone bundles that `expo export --platform android --platform ios --source-maps
-// --dump-assetmap` wrote to dist-native: each platform ships Hind and none of the browser-only code,
-// and their sizes are printed. Building is not proof enough: a stray import of a `.web` file's
-// sibling, or a browser package pulled in by a shared module, builds without a word.
+// --dump-assetmap` wrote to dist-native: each platform ships Hind, which with the phone's own face
+// draws every character of the app's texts, and none of the browser-only code; their sizes are
+// printed. Building is not proof enough: a stray import of a `.web` file's sibling, or a browser
+// package pulled in by a shared module, builds without a word.
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+
+import { codePointsOf, undrawn } from './font_cmap.mjs';
+import { appTextCodePoints } from './subset_font.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = path.resolve(ROOT, process.argv[2] ?? 'dist-native');
@@ -48,6 +52,14 @@ function webVariants(dir = 'src') {
   });
 }
 
+/** The characters of the texts that Hind lacks, left to the phone's own face. */
+function undrawnByHind() {
+  const hind = codePointsOf(path.join(ROOT, FONT));
+  return [...textCodePoints]
+    .filter((c) => c > 0x7e && !hind.has(c))
+    .map((c) => String.fromCodePoint(c));
+}
+
 function readJson(file, hint) {
   if (!existsSync(file)) {
     console.error(`${path.relative(ROOT, file)} is missing: ${hint}`);
@@ -63,6 +75,7 @@ const fontHash = createHash('md5')
   .update(readFileSync(path.join(ROOT, FONT)))
   .digest('hex');
 const variants = webVariants();
+const textCodePoints = appTextCodePoints();
 
 const rows = [];
 for (const platform of PLATFORMS) {
@@ -86,6 +99,10 @@ for (const platform of PLATFORMS) {
     fail(`${platform}: the shipped Hind has hash ${path.basename(font.path)}, not ${fontHash}`);
   } else if (!existsSync(path.join(OUT, font.path))) {
     fail(`${platform}: ${font.path} is listed but was not written`);
+  } else {
+    // A phone draws what Hind lacks in its own face, character by character; a box otherwise.
+    const boxes = undrawn(textCodePoints, codePointsOf(path.join(OUT, font.path)));
+    if (boxes.length > 0) fail(`${platform}: no face on the phone draws ${boxes.join(' ')}`);
   }
 
   for (const source of sources) {
@@ -144,4 +161,7 @@ if (failures.length > 0) {
   for (const message of failures) console.error(`FAIL ${message}`);
   process.exit(1);
 }
-console.log('phone bundles: Hind shipped on both, one copy of Paper, no browser-only module');
+console.log(
+  'phone bundles: Hind shipped on both and drawing the texts (with the system face for ' +
+    `${undrawnByHind().join(' ')}), one copy of Paper, no browser-only module`,
+);

@@ -2,7 +2,8 @@
 // character the app's texts use (the string literals and JSX text of src/, which hold the catalogue,
 // the topic headings and the UI's words, and the page template) and whatever the subset held
 // already, so that a character a later edit drops never goes missing from a build still in use.
-// Characters Hind lacks fall back, per character, to the next face in the page's stack.
+// Characters Hind lacks fall back, per character, to the next face in the page's stack; a text
+// that brings in one that no system face can be counted on to draw stops the cut (font_cmap.mjs).
 //
 // Needs a Python with fontTools and Brotli (Debian: apt-get install -y python3-fonttools
 // python3-brotli): PYTHON if set, else the first of python3 and /usr/bin/python3 that has them.
@@ -15,7 +16,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import ts from 'typescript';
 
-import { codePointsOf } from './font_cmap.mjs';
+import { codePointsOf, undrawn } from './font_cmap.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const FONT = path.join(ROOT, 'assets/fonts/Hind-Regular.ttf');
@@ -87,6 +88,12 @@ function findPython() {
 function subset() {
   const inFont = codePointsOf(FONT);
   const inTexts = appTextCodePoints();
+  const boxes = undrawn(inTexts, inFont);
+  if (boxes.length > 0) {
+    throw new Error(
+      `neither Hind nor the system faces draw ${boxes.join(' ')}: choose another character`,
+    );
+  }
   const wanted = new Set([...PRINTABLE_ASCII, ...inTexts, ...codePointsOf(SUBSET)]);
   const unicodes = [...wanted].filter((c) => inFont.has(c)).sort((a, b) => a - b);
   const dir = mkdtempSync(path.join(os.tmpdir(), 'velmora-subset-'));

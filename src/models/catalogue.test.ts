@@ -13,6 +13,23 @@ function idsWhere(field: 'term' | 'definition', test: (text: string) => boolean)
   return CATALOGUE.filter((entry) => test(entry[field])).map((entry) => entry.id);
 }
 
+const NB = '\u00a0';
+const ids = (list: string): string[] => (list === '' ? [] : list.split(' '));
+
+// A unit symbol with its power, as a number's unit is written (kg, m s⁻², N m² kg⁻²).
+const UNIT = '(?:MeV|eV|kg|km|mol|rad|Hz|Pa|Bq|Wb|°C|m|s|g|N|J|W|K|C|V|A|T|u|h)[⁻¹²³⁴-⁹]*';
+// A number with its unit, and a line that gives a unit: where symbols are spaced as units are.
+const QUANTITY_OR_UNIT_LINE = new RegExp(
+  `[\\dπ⁰¹²³⁴-⁹][ ${NB}]${UNIT}(?:[ ${NB}]${UNIT})*(?![\\p{L}])|Unit: .*`,
+  'gu',
+);
+// Two one-letter symbols (Δm counts as one), a space apart, standing on their own.
+const SYMBOL = '(?:Δ?\\p{L}[²³]?)';
+const SPACED_PRODUCT = new RegExp(
+  `(?<![\\p{L}\\d.’_])${SYMBOL}[ ${NB}]${SYMBOL}(?![\\p{L}\\d(_])`,
+  'u',
+);
+
 describe('catalogue shape', () => {
   it('holds ids 1 to 220 in ascending order, without 18, 44 and 50', () => {
     const expected = Array.from({ length: 220 }, (_, i) => String(i + 1)).filter(
@@ -89,7 +106,30 @@ describe('catalogue rows', () => {
     expect(row(id)).toMatchObject({ topic, term });
   });
 
-  it.each([
+  // Two quoted texts taught wrong physics: each mend replaces one passage, once; nothing else in a
+  // quoted text may change.
+  const MENDS: { id: string; why: string; from: string; to: string }[] = [
+    { id: '153', why: 'ω = 2πf, garbled as w = 2pf', from: 'w = 2pf', to: `ω${NB}=${NB}2πf` },
+    { id: '153', why: 'the power of the unit, on the line', from: 'rad s-1', to: `rad${NB}s⁻¹` },
+    {
+      id: '205',
+      why: 'the bound is Δx Δp ≥ h/4π, not h',
+      from: 'the Planck’s constant',
+      to: 'the Planck’s constant divided by 4π',
+    },
+  ];
+
+  function mended(id: string, quoted: string): string {
+    let text = quoted;
+    for (const { from, to } of MENDS.filter((mend) => mend.id === id)) {
+      expect(text.split(from)).toHaveLength(2);
+      text = text.replace(from, to);
+    }
+    return text;
+  }
+
+  // The texts as first quoted, before any mend.
+  const QUOTED: [string, string, string][] = [
     [
       '1',
       'random errors',
@@ -149,8 +189,19 @@ describe('catalogue rows', () => {
       'why energy of gamma photon is not “full amount”',
       'product nuclei has kinetic energy\nenergy of gamma photon must be less than energy released',
     ],
-  ])('%s (%j) has its exact definition', (id, term, definition) => {
-    expect(row(id)).toMatchObject({ term, definition });
+  ];
+
+  it.each(QUOTED)(
+    '%s (%j) keeps its quoted definition, mended only as listed',
+    (id, term, text) => {
+      expect(row(id)).toMatchObject({ term, definition: mended(id, text) });
+    },
+  );
+
+  it('mends exactly two quoted texts, 153 and 205', () => {
+    const changed = QUOTED.filter(([id, , text]) => row(id).definition !== text).map(([id]) => id);
+    expect(changed).toEqual(['153', '205']);
+    expect([...new Set(MENDS.map((mend) => mend.id))]).toEqual(changed);
   });
 });
 
@@ -179,6 +230,13 @@ describe('catalogue characters and whitespace', () => {
       definitions: [],
       terms: [],
     },
+    {
+      what: 'a no-break space beside another space or a line break',
+      pattern: /\u00a0[ \n\u00a0]|[ \n]\u00a0|^\u00a0|\u00a0$/,
+      definitions: [],
+      terms: [],
+    },
+    { what: 'a no-break space in a term', pattern: /\u00a0/, terms: [] },
   ])('$what occurs exactly where expected', ({ pattern, definitions, terms }) => {
     if (definitions !== undefined) {
       expect(idsWhere('definition', (d) => pattern.test(d))).toEqual(definitions);
@@ -186,14 +244,23 @@ describe('catalogue characters and whitespace', () => {
     expect(idsWhere('term', (t) => pattern.test(t))).toEqual(terms);
   });
 
-  // One way of writing symbols, powers and units; only quoted texts (listed) keep another.
-  it.each([
+  // One way of writing symbols, powers, subscripts and units; only quoted texts (listed) keep
+  // another. Each rule shows, in `faults`, what it is there to catch, so that it cannot pass by
+  // matching nothing.
+  it.each<{
+    what: string;
+    pattern: RegExp;
+    definitions: string[];
+    faults?: string[];
+    allowed?: string[];
+    ignoring?: RegExp;
+  }>([
     { what: 'a caret for a power', pattern: /\^/, definitions: [] },
     { what: 'a power of ten on the line', pattern: /10[-−]\d/, definitions: [] },
     {
       what: 'a unit power on the line (s-1, Wm−2)',
       pattern: /\b[A-Za-z]{1,3}[-−]\d/,
-      definitions: ['83', '153'],
+      definitions: ['83'],
     },
     {
       what: 'a square as a plain 2 (v2, omega2, c2)',
@@ -205,92 +272,114 @@ describe('catalogue characters and whitespace', () => {
       pattern: /\b(?:omega|pi|theta|lambda|rho|phi|delta|sqrt|deg)\b/,
       definitions: [],
     },
-    { what: 'w for ω or p for π', pattern: /\bm?w\d|\bw = 2|\/ ?w\b|\b2p/, definitions: ['153'] },
+    {
+      what: 'w for ω or p for π',
+      pattern: /\bm?w\d|\bw[ \u00a0]=[ \u00a0]2|\/ ?w\b|\b2p/,
+      definitions: [],
+      faults: ['by w = 2pf'],
+    },
     { what: 'o for degrees', pattern: /\do\b/, definitions: ['160'] },
     {
       what: 'x or * as a times sign',
-      pattern: /(?:\d|\)|\b[A-Za-z]) x (?:\d|\(|[A-Za-z](?:\b|\d))|\*/,
+      pattern: /(?:\d|\)|\b[A-Za-z])[ \u00a0]x[ \u00a0](?:\d|\(|[A-Za-z](?:\b|\d))|\*/,
       definitions: [],
     },
-    { what: 'a hyphen as a minus sign', pattern: / - |= -|\(-/, definitions: [] },
+    {
+      what: 'a hyphen as a minus sign',
+      pattern: /[ \u00a0]-[ \u00a0]|=[ \u00a0]-|\(-/,
+      definitions: [],
+      faults: [`g${NB}=${NB}-9.81`],
+    },
+    {
+      what: 'an en or em dash, which reads as a minus sign among formulas',
+      pattern: /[–—]/,
+      definitions: [],
+      faults: ['rotates – part of'],
+    },
     { what: '1/2 for one half', pattern: /\b1\/2\b/, definitions: [] },
     { what: 'the increment sign ∆ (U+2206) for Δ (U+0394)', pattern: /∆/, definitions: ['29'] },
-  ])('notation: $what, only in the quoted texts $definitions', ({ pattern, definitions }) => {
-    expect(idsWhere('definition', (d) => pattern.test(d))).toEqual(definitions);
+    {
+      what: 'a digit on the line where a subscript is meant (g0, E1, X100)',
+      pattern: /\p{L}\d/u,
+      definitions: [],
+      faults: ['g0 = GM/R²', 'hf = E2 − E1', '(X − X0) / (X100 − X0)'],
+    },
+    {
+      what: 'a subscript in brackets (λ(min), M(nucleus))',
+      pattern: /\p{L}\([a-z]{2,}\)/u,
+      definitions: [],
+      faults: ['hc/λ(min) = eV', '− M(nucleus)'],
+    },
+    {
+      what: 'a letter subscript run on, read as a product or a word (NA, mLf, KEmax)',
+      pattern: /\b(?:NA|m?L[fv]|m[pn]|Vs|Ek|Ep|KE(?:max|min))\b/,
+      definitions: [],
+      faults: ['NA = 6.02', 'Q = mLf', 'Z mp + (A − Z) mn', 'eVs = KEmax'],
+    },
+    {
+      what: 'a product of symbols spaced out (ρ g h, m v², Δm c²)',
+      pattern: SPACED_PRODUCT,
+      // A unit's symbols are spaced (N m² kg⁻²), as units are written.
+      ignoring: QUANTITY_OR_UNIT_LINE,
+      definitions: [],
+      faults: ['p = ρ g h', 'F = m v² / r', 'ΔE = Δm c²', 'v = f λ'],
+      allowed: [`G${NB}=${NB}6.67 × 10⁻¹¹ N m² kg⁻²`, 'Unit: kg m s⁻¹ (or N s)'],
+    },
+    {
+      what: 'a spaced slash between symbols (F / A, 2π / T)',
+      pattern: /(?:^|[\s(])[\p{L}\d][²³]?[ \u00a0]\/|\/[ \u00a0][\p{L}\d][²³]?(?=$|[\s),;])/mu,
+      definitions: [],
+      faults: ['p = F / A', 'ω = 2π / T'],
+    },
+    { what: 'a symbol alone on its line', pattern: /^\S{1,3}$/m, definitions: [], faults: ['x0'] },
+    {
+      what: 'Lenz law for Lenz’s law, and ° for the word degrees',
+      pattern: /Lenz law|\(or °\)/,
+      definitions: [],
+      faults: ['Lenz law', 'rad (or °)'],
+    },
+  ])('notation: $what, only in the quoted texts $definitions', (rule) => {
+    const { pattern, definitions, faults = [], allowed = [], ignoring } = rule;
+    const seen = (text: string): string =>
+      ignoring === undefined ? text : text.replace(ignoring, '#');
+    expect(idsWhere('definition', (d) => pattern.test(seen(d)))).toEqual(definitions);
+    for (const fault of faults) expect(seen(fault)).toMatch(pattern);
+    for (const fine of allowed) expect(seen(fine)).not.toMatch(pattern);
   });
 
-  // Each character and the ids whose term, then definition, hold it (ids as one spaced string).
-  const ids = (list: string): string[] => (list === '' ? [] : list.split(' '));
-  const special: [string, string[], string[]][] = [
-    ['’', ids('21 22 23 38 41 93 190'), ids('70 78 101 102 103 108 109 134 205')],
-    ['“', ids('219'), ids('49')],
-    ['”', ids('219'), ids('49')],
-    ['–', ids(''), ids('107')],
-    ['∆', ids(''), ids('29')],
-    ['Δ', ids(''), ids('5 78 205 208')],
-    ['θ', ids(''), ids('65 84 85 124 125 187 191 192')],
-    ['λ', ids(''), ids('172 195 203 204 215 216')],
-    ['μ', ids(''), ids('49')],
-    ['π', ids(''), ids('85 88 108 148 155 156 157 158 159 160')],
-    ['ρ', ids(''), ids('36 37 39 47 48')],
-    ['φ', ids(''), ids('92 100')],
-    ['Φ', ids(''), ids('190 191 192 196 197 198')],
-    ['ω', ids('153'), ids('85 86 88 90 94 107 108 146 147 155')],
-    ['×', ids(''), ids('35 60 62 76 93 97 100 108 114 122 124 130 135 142 157 206')],
-    [
-      '−',
-      ids(''),
-      ids(
-        '30 72 83 92 94 100 106 107 108 121 124 127 135 136 146 147 180 190 197 200 201 202 208 215 216',
-      ),
-    ],
-    ['±', ids(''), ids('5')],
-    ['√', ids(''), ids('109 148')],
-    ['°', ids(''), ids('124 125 126 127 156 157 207')],
-    ['½', ids(''), ids('69 70 72 109 132 215 218')],
-    [
-      '⁻',
-      ids(''),
-      ids(
-        '12 13 14 15 17 27 28 41 46 48 68 81 85 86 87 92 93 99 108 109 114 115 118 119 129 130 133 178 181 183 185 186 215 217',
-      ),
-    ],
-    [
-      '¹',
-      ids(''),
-      ids(
-        '12 13 28 41 81 85 87 92 93 99 108 109 114 115 118 119 129 130 133 178 181 183 185 186 215 217',
-      ),
-    ],
-    [
-      '²',
-      ids(''),
-      ids(
-        '14 15 17 27 46 68 69 70 72 76 78 86 90 93 94 96 99 107 108 109 122 130 132 146 147 182 191 194 206 208',
-      ),
-    ],
-    ['³', ids(''), ids('48 122 130')],
-    ['⁵', ids(''), ids('108')],
-    ['⁶', ids(''), ids('108')],
-    ['⁷', ids(''), ids('97')],
-    ['—', ids(''), ids('')],
+  // The characters beyond ASCII that the texts use, by what each is for. A new one needs a decision
+  // first: whether Hind draws it, or else which system face does in its place (scripts/font_cmap.mjs).
+  const ALPHABET: [string, string][] = [
+    ['\u00a0', 'no-break space'],
+    ['’“”', 'apostrophe and quotation marks'],
+    ['ΔΦθλμπρφω', 'Greek letters as symbols'],
+    ['∆', 'increment sign, in the quoted 29 only'],
+    ['×−±√½°', 'times, minus, plus or minus, root, one half, degrees'],
+    ['¹²³⁵⁶⁷⁻', 'powers'],
+    ['₀₁₂', 'digit subscripts'],
   ];
 
-  it.each(special)(
-    '%s occurs in the terms of %j and the definitions of %j',
-    (char, terms, definitions) => {
-      expect(idsWhere('term', (t) => t.includes(char))).toEqual(terms);
-      expect(idsWhere('definition', (d) => d.includes(char))).toEqual(definitions);
-    },
-  );
-
-  it('uses no non-ASCII character beyond the expected ones', () => {
+  it('uses no character beyond ASCII outside its alphabet, and all of the alphabet', () => {
     const found = new Set<string>();
     for (const { term, definition } of CATALOGUE) {
       for (const char of term + definition) if (char > '\u007f') found.add(char);
     }
-    const expected = special.map(([char]) => char).filter((char) => char !== '—');
-    expect([...found].sort()).toEqual([...expected].sort());
+    const alphabet = ALPHABET.flatMap(([chars]) => [...chars]);
+    expect([...found].sort()).toEqual(alphabet.sort());
+  });
+
+  // Terms never change, so the characters they hold are fixed for good.
+  it.each([
+    ['’', ids('21 22 23 38 41 93 190')],
+    ['“', ids('219')],
+    ['”', ids('219')],
+    ['ω', ids('153')],
+  ])('%s occurs in the terms of %j', (char, terms) => {
+    expect(idsWhere('term', (t) => t.includes(char))).toEqual(terms);
+  });
+
+  it('holds no character beyond ASCII in any other term', () => {
+    expect(idsWhere('term', (t) => /[^\u0000-\u007f’“”ω]/.test(t))).toEqual([]);
   });
 
   it('keeps the two deltas apart: increment in 29, Greek capital delta twice in 205', () => {
@@ -302,5 +391,129 @@ describe('catalogue characters and whitespace', () => {
   it('has an ASCII apostrophe only in the term of 207', () => {
     expect(idsWhere('term', (t) => t.includes("'"))).toEqual(['207']);
     expect(idsWhere('definition', (d) => d.includes("'"))).toEqual([]);
+  });
+});
+
+describe('catalogue on a phone’s screen', () => {
+  // A definition wraps on a 390-px phone at about 30 characters a line. Where it wraps inside a
+  // formula, a reader sees "ρ" end one line and "g" start the next.
+  it.each<{ what: string; pattern: RegExp; definitions: string[]; faults: string[] }>([
+    {
+      what: 'a breaking space beside =, +, −, ×, ± or /',
+      pattern: / [=+−×±/]|[=+−×±/] /,
+      definitions: ['11'],
+      faults: ['f₀ = (1/(2π))', `g${NB}=${NB}g₀ − ω²R`, 'x ± Δx'],
+    },
+    {
+      what: 'a breaking space between a number and its unit',
+      pattern: new RegExp(`[\\dπ⁰¹²³⁴-⁹] ${UNIT}(?![\\p{L}])`, 'u'),
+      definitions: ['160'],
+      faults: ['611 Pa', `0${NB}K${NB}=${NB}−273.15 °C`, `6.67 × 10⁻¹¹ N`, '2π rad'],
+    },
+    {
+      what: 'a breaking space inside a unit',
+      pattern: new RegExp(`(?<![\\p{L}])${UNIT} ${UNIT}(?![\\p{L}])`, 'u'),
+      definitions: [],
+      faults: [`9.81${NB}m s⁻²`, `N${NB}m² kg⁻²`, 'Unit: J kg⁻¹ K⁻¹'],
+    },
+    {
+      what: 'a breaking space before sin, cos or ln',
+      pattern: / (?:sin|cos|ln)\b/,
+      definitions: [],
+      faults: [`F${NB}=${NB}BIL sin(θ)`],
+    },
+  ])('$what, only in the quoted texts $definitions', ({ pattern, definitions, faults }) => {
+    expect(idsWhere('definition', (d) => pattern.test(d))).toEqual(definitions);
+    for (const fault of faults) expect(fault).toMatch(pattern);
+  });
+
+  // What no-break spaces join cannot wrap: each such run must fit a line. 30 characters of a
+  // formula are about 14 em of Hind, 280 px at the definitions' 20 px, inside the 304 px a
+  // definition has on a 390-px phone.
+  it('joins no run longer than 30 characters', () => {
+    const long = CATALOGUE.flatMap(({ id, definition }) =>
+      definition
+        .split(/[ \n]/)
+        .filter((run) => [...run].length > 30)
+        .map((run) => `${id}: ${run}`),
+    );
+    expect(long).toEqual([]);
+  });
+
+  // A line of the text is a paragraph on the screen: past 120 characters it runs to four or five
+  // lines of a phone. The quoted texts' longest line is 107.
+  it('has no line longer than 120 characters', () => {
+    const long = idsWhere('definition', (d) =>
+      d.split('\n').some((line) => [...line].length > 120),
+    );
+    expect(long).toEqual([]);
+  });
+
+  it('says “that point” only after naming a point', () => {
+    const pointUnnamed = (text: string): boolean =>
+      [...text.matchAll(/\bthat point\b/g)].some(
+        ({ index }) => !/\b(?:a|any)(?: \w+)? point\b/.test(text.slice(0, index)),
+      );
+    expect(pointUnnamed('force per unit mass on a test mass placed at that point')).toBe(true);
+    expect(pointUnnamed('field strength at a point … on a test mass at that point')).toBe(false);
+    expect(idsWhere('definition', pointUnnamed)).toEqual([]);
+  });
+});
+
+describe('catalogue symbols and units', () => {
+  // A symbol is named where it is used: "(u: initial velocity", "(M, m: the masses",
+  // "where ω is", "a body of mass m".
+  function names(text: string, symbol: string): boolean {
+    const s = symbol.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    return new RegExp(
+      `(?:^|[\\s(])${s}(?:, [^\\s:,]+)*: |where ${s} is |mass ${s}(?![\\p{L}\\d_])`,
+      'mu',
+    ).test(text);
+  }
+
+  // The symbols a review found used without a name.
+  it.each([
+    ['30', 'u v'],
+    ['72', 'u v'],
+    ['65', 'θ'],
+    ['187', 'θ'],
+    ['94', 'm M'],
+    ['121', 'm₁ m₂ H'],
+    ['132', 'N m k <c²>'],
+    ['142', 'k'],
+    ['143', 'k'],
+    ['172', 'v f'],
+    ['196', 'Φ'],
+    ['200', 'E₁ E₂'],
+    ['201', 'E₁ E₂'],
+    ['202', 'E₁ E₂'],
+    ['203', 'V'],
+    ['208', 'Z A m_p m_n'],
+  ])('%s names each of its symbols %s', (id, symbols) => {
+    const unnamed = symbols.split(' ').filter((symbol) => !names(row(id).definition, symbol));
+    expect(unnamed).toEqual([]);
+  });
+
+  it('keeps h for a depth, a height or the Planck constant, never a rate of heat loss', () => {
+    const thermal = CATALOGUE.filter(({ topic }) => topic === '8 & 9. Thermal Physics');
+    expect(
+      thermal.filter(({ definition }) => /(?<![\p{L}])h(?![\p{L}])/u.test(definition)),
+    ).toEqual([]);
+  });
+
+  // Entries for the same kind of quantity give its unit alike, on a line of its own.
+  it.each([
+    ['m', ids('8 9 161 162 172 204')],
+    ['m s⁻¹', ids('10 12 13')],
+    ['N', ids('19 26 43 49 51')],
+    ['Pa', ids('46 47')],
+    ['J', ids('65 69 70 79 100 111 116 117 120 140 206')],
+    ['Hz', ids('87 148 154 167 198')],
+    ['V', ids('181 183 185 197')],
+    ['kg', ids('24 208')],
+  ])('gives the unit %s in %j', (unit, unitIds) => {
+    const line = new RegExp(`^(?:SI base )?Unit: (?:.*[ (])?${unit}(?:$|[ )])`, 'm');
+    const given = (id: string): boolean => line.test(row(id).definition.replace(/\u00a0/g, ' '));
+    expect(unitIds.filter((id) => !given(id))).toEqual([]);
   });
 });

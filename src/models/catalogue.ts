@@ -1,7 +1,14 @@
 // The glossary content, in catalogue order (ascending id, grouped by topic).
-// Quoted texts (pinned in catalogue.test.ts) stay as written, double and trailing spaces included.
+// Quoted texts (pinned in catalogue.test.ts) stay as written, double and trailing spaces included;
+// 153 and 205 alone are mended, where they taught wrong physics.
 // Every other definition writes symbols one way, for a phone's screen: Greek letters as letters,
 // × for times, − for minus, superscript powers (m s⁻², 10⁻¹¹), ° for degrees, no stray whitespace.
+// Products of symbols are closed up (ρgh, mω²R), and a symbol is named in the entry that uses it.
+// A digit subscript is a subscript digit (g₀, E₂); a letter subscript follows an underscore (N_A,
+// KE_max): Hind has no subscript letters, and there are none at all for some (A, f).
+// A line may wrap only where reading can pause: the spaces inside a formula, between a number and
+// its unit and inside a unit are no-break spaces (U+00A0, which most editors show as plain spaces;
+// catalogue.test.ts says where they belong), and each run they join fits a phone's line.
 
 export interface CatalogueRow {
   readonly id: string;
@@ -43,7 +50,7 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '1. Measurement',
     term: 'uncertainty',
     definition:
-      'range of values within which the true value is likely to lie\nwritten as x ± Δx\nfractional uncertainty = Δx / x',
+      'range of values within which the true value is likely to lie\nwritten as x ± Δx, where x is the measured value and Δx its absolute uncertainty\nfractional uncertainty = Δx/x',
   },
   {
     id: '6',
@@ -77,7 +84,8 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     id: '10',
     topic: '2. Kinematics',
     term: 'average speed',
-    definition: '(total distance travelled) / (total time taken)\nis a scalar quantity',
+    definition:
+      '(total distance travelled) / (total time taken)\nis a scalar quantity\nUnit: m s⁻¹',
   },
   {
     id: '11',
@@ -89,27 +97,29 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     id: '12',
     topic: '2. Kinematics',
     term: 'velocity',
-    definition: 'rate of change of displacement\nv = ds/dt\nis a vector quantity\nUnit: m s⁻¹',
+    definition:
+      'rate of change of displacement\nv = ds/dt (s: displacement, t: time)\nis a vector quantity\nUnit: m s⁻¹',
   },
   {
     id: '13',
     topic: '2. Kinematics',
     term: 'speed',
     definition:
-      'rate of change of distance travelled\n(magnitude of the instantaneous velocity)\nis a scalar quantity\nUnit: m s⁻¹',
+      'rate of change of distance travelled\n(magnitude of the instantaneous velocity)\nis a scalar quantity\nUnit: m s⁻¹',
   },
   {
     id: '14',
     topic: '2. Kinematics',
     term: 'acceleration',
-    definition: 'rate of change of velocity\na = dv/dt\nis a vector quantity\nUnit: m s⁻²',
+    definition:
+      'rate of change of velocity\na = dv/dt (v: velocity, t: time)\nis a vector quantity\nUnit: m s⁻²',
   },
   {
     id: '15',
     topic: '2. Kinematics',
     term: 'average acceleration',
     definition:
-      '(total change of velocity) / (total time taken)\nis a vector quantity\nUnit: m s⁻²',
+      '(total change of velocity) / (total time taken)\nis a vector quantity\nUnit: m s⁻²',
   },
   {
     id: '16',
@@ -123,14 +133,14 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '2. Kinematics',
     term: 'acceleration of free fall',
     definition:
-      'acceleration of a body falling freely under gravity alone, with no air resistance\nnear the surface of the Earth g = 9.81 m s⁻², directed vertically downwards',
+      'acceleration of a body falling freely under gravity alone, with no air resistance\nnear the surface of the Earth g = 9.81 m s⁻², directed vertically downwards',
   },
   {
     id: '19',
     topic: '3. Dynamics',
     term: 'force',
     definition:
-      'rate of change of momentum\nF = dp/dt (F = ma for constant mass)\nis a vector quantity\nUnit: N',
+      'rate of change of momentum\nF = dp/dt (p: momentum, t: time)\n(F = ma for a constant mass m with acceleration a)\nis a vector quantity\nUnit: N',
   },
   {
     id: '20',
@@ -151,7 +161,7 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '3. Dynamics',
     term: 'Newton’s 2nd Law',
     definition:
-      'rate of change of momentum of a body is directly proportional to the resultant force acting on it\nand takes place in the direction of the resultant force\nF = dp/dt; for constant mass F = ma',
+      'rate of change of momentum of a body is directly proportional to the resultant force acting on it\nand takes place in the direction of the resultant force\nF = dp/dt (p: momentum, t: time); for constant mass F = ma (m: mass, a: acceleration)',
   },
   {
     id: '23',
@@ -179,21 +189,21 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '3. Dynamics',
     term: 'weight',
     definition:
-      'gravitational force acting on a body\nW = mg, directed vertically downwards (towards the centre of the Earth)\nis a vector quantity\nUnit: N',
+      'gravitational force acting on a body\nW = mg (m: mass, g: acceleration of free fall)\ndirected vertically downwards (towards the centre of the Earth)\nis a vector quantity\nUnit: N',
   },
   {
     id: '27',
     topic: '3. Dynamics',
     term: 'one newton',
     definition:
-      'the resultant force that gives a mass of 1 kg an acceleration of 1 m s⁻²\n1 N = 1 kg m s⁻²',
+      'the resultant force that gives a mass of 1 kg an acceleration of 1 m s⁻²\n1 N = 1 kg m s⁻²',
   },
   {
     id: '28',
     topic: '3. Dynamics',
     term: 'linear momentum',
     definition:
-      'product of the mass and the velocity of a body\np = mv\nis a vector quantity\nUnit: kg m s⁻¹ (or N s)',
+      'product of the mass and the velocity of a body\np = mv\nis a vector quantity\nUnit: kg m s⁻¹ (or N s)',
   },
   {
     id: '29',
@@ -207,14 +217,14 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '3. Dynamics',
     term: 'Impulse-Momentum Theorem',
     definition:
-      'impulse of the resultant force acting on a body equals the change in momentum of the body\nFt = mv − mu (constant force F acting for time t)\nfor a varying force, impulse = area under force-time graph',
+      'impulse of the resultant force acting on a body equals the change in momentum of the body\nFt = mv − mu for a constant force F acting for a time t on a body of mass m\n(u: initial velocity, v: final velocity)\nfor a varying force, impulse = area under force-time graph',
   },
   {
     id: '31',
     topic: '3. Dynamics',
     term: 'elastic collision',
     definition:
-      'collision in which total kinetic energy is conserved\n(total momentum is also conserved)\nrelative speed of approach = relative speed of separation',
+      'collision in which total kinetic energy is conserved\n(total momentum is also conserved)\nrelative speed of approach = relative speed of separation',
   },
   {
     id: '32',
@@ -242,21 +252,21 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '4. Forces',
     term: 'torque',
     definition:
-      'turning effect of a force about an axis (pivot)\n= force × perpendicular distance from the axis to the line of action of the force\nUnit: N m',
+      'turning effect of a force about an axis (pivot)\ntorque = force × perpendicular distance from the axis to the line of action of the force\nUnit: N m',
   },
   {
     id: '36',
     topic: '4. Forces',
     term: 'buoyant force on partially submerged',
     definition:
-      'upthrust on a floating (partially submerged) body = weight of fluid displaced by the submerged part\nU = ρ V g, where V is the submerged volume and ρ the density of the fluid\nfor a body floating in equilibrium, upthrust = weight of body',
+      'upthrust on a floating (partially submerged) body = weight of fluid displaced by the submerged part\nU = ρVg (V: submerged volume, ρ: density of the fluid, g: acceleration of free fall)\nfor a body floating in equilibrium, upthrust = weight of body',
   },
   {
     id: '37',
     topic: '4. Forces',
     term: 'buoyant force of fully submerged',
     definition:
-      'upthrust on a fully submerged body = weight of fluid displaced\nU = ρ V g, where V is the whole volume of the body and ρ the density of the fluid\ndoes not depend on the depth of the body',
+      'upthrust on a fully submerged body = weight of fluid displaced\nU = ρVg (V: whole volume of the body, ρ: density of the fluid, g: acceleration of free fall)\ndoes not depend on the depth of the body',
   },
   {
     id: '38',
@@ -270,21 +280,21 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '4. Forces',
     term: 'origin of upthrust',
     definition:
-      'pressure in a fluid increases with depth (p = ρ g h)\nso the pressure on the lower surface of a body is greater than on its upper surface\nthis pressure difference gives a resultant upward force: the upthrust',
+      'pressure in a fluid increases with depth h: p = ρgh\n(ρ: density of the fluid, g: acceleration of free fall)\nso the pressure on the lower surface of a body is greater than on its upper surface\nthis pressure difference gives a resultant upward force: the upthrust',
   },
   {
     id: '40',
     topic: '4. Forces',
     term: 'Principle of floatation',
     definition:
-      'a floating body displaces its own weight of the fluid in which it floats\n(upthrust = weight of body)',
+      'a floating body displaces its own weight of the fluid in which it floats\n(upthrust = weight of body)',
   },
   {
     id: '41',
     topic: '4. Forces',
     term: 'Hooke’s Law',
     definition:
-      'extension of a spring (or wire) is directly proportional to the applied load (force)\nprovided the limit of proportionality is not exceeded\nF = kx, k = spring constant (Unit: N m⁻¹)',
+      'extension of a spring (or wire) is directly proportional to the applied load (force)\nprovided the limit of proportionality is not exceeded\nF = kx (x: extension, k: spring constant, Unit: N m⁻¹)',
   },
   {
     id: '42',
@@ -312,34 +322,35 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '4. Forces',
     term: 'pressure',
     definition:
-      'normal force acting per unit area\np = F / A\nis a scalar quantity\nUnit: Pa (N m⁻²)',
+      'normal force acting per unit area\np = F/A (F: normal force, A: area)\nis a scalar quantity\nUnit: Pa (N m⁻²)',
   },
   {
     id: '47',
     topic: '4. Forces',
     term: 'hydrostatic pressure',
     definition:
-      'pressure at depth h in a fluid at rest, due to the weight of fluid above\np = ρ g h (ρ = density of fluid)\ntotal pressure at depth h = atmospheric pressure + ρ g h\nacts equally in all directions at a given depth',
+      'pressure at depth h in a fluid at rest, due to the weight of fluid above\np = ρgh (ρ: density of the fluid, g: acceleration of free fall)\ntotal pressure at depth h = atmospheric pressure + ρgh\nacts equally in all directions at a given depth\nUnit: Pa',
   },
   {
     id: '48',
     topic: '4. Forces',
     term: 'density',
-    definition: 'mass per unit volume\nρ = m / V\nis a scalar quantity\nUnit: kg m⁻³',
+    definition:
+      'mass per unit volume\nρ = m/V (m: mass, V: volume)\nis a scalar quantity\nUnit: kg m⁻³',
   },
   {
     id: '49',
     topic: '4. Forces',
     term: 'frictional force',
     definition:
-      'force acting along the surfaces in contact, opposing relative motion (or the tendency to move) between them\nlimiting (maximum) friction F = μ R\nμ = “coefficient of friction”, R = normal contact force',
+      'force acting along the surfaces in contact, opposing relative motion (or the tendency to move) between them\nlimiting (maximum) friction F = μR\nμ = “coefficient of friction”, R = normal contact force\nUnit: N',
   },
   {
     id: '51',
     topic: '4. Forces',
     term: 'drag',
     definition:
-      'resistive force on a body moving through a fluid (e.g. air resistance)\nacts opposite to the velocity of the body relative to the fluid\nincreases as the speed increases',
+      'resistive force on a body moving through a fluid (e.g. air resistance)\nacts opposite to the velocity of the body relative to the fluid\nincreases as the speed increases\nUnit: N',
   },
   {
     id: '52',
@@ -381,7 +392,7 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '4. Forces',
     term: 'rotational equilibrium',
     definition:
-      'resultant torque (moment) about any point is zero\nsum of clockwise moments = sum of anticlockwise moments about that point\nbody has no angular acceleration',
+      'resultant torque (moment) about any point is zero\nsum of clockwise moments = sum of anticlockwise moments about that point\nbody has no angular acceleration',
   },
   {
     id: '58',
@@ -401,7 +412,7 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '4. Forces',
     term: 'moment of a force',
     definition:
-      'product of the force and the perpendicular distance from the pivot to the line of action of the force\nmoment = F × d\nUnit: N m',
+      'product of the force and the perpendicular distance from the pivot to the line of action of the force\nmoment = Fd (F: force, d: perpendicular distance)\nUnit: N m',
   },
   {
     id: '61',
@@ -415,7 +426,7 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '4. Forces',
     term: 'torque of a couple',
     definition:
-      'product of one of the forces and the perpendicular distance between their lines of action\ntorque = F × d\nUnit: N m',
+      'product of one of the forces and the perpendicular distance between their lines of action\ntorque = Fd (F: one of the forces, d: perpendicular distance)\nUnit: N m',
   },
   {
     id: '63',
@@ -429,21 +440,21 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '4. Forces',
     term: 'terminal velocity',
     definition:
-      'constant (maximum) velocity reached by a body falling through a fluid\nwhen drag + upthrust = weight, so the resultant force is zero\nacceleration is then zero',
+      'constant (maximum) velocity reached by a body falling through a fluid\nwhen drag + upthrust = weight, so the resultant force is zero\nacceleration is then zero',
   },
   {
     id: '65',
     topic: '5. Work, Energy and Power',
     term: 'work done',
     definition:
-      'product of the force and the displacement in the direction of the force\nW = F s cos(θ)\nis a scalar quantity\nUnit: J',
+      'product of the force and the displacement in the direction of the force\nW = Fs cos(θ) (F: force, s: displacement, θ: angle between them)\nis a scalar quantity\nUnit: J',
   },
   {
     id: '66',
     topic: '5. Work, Energy and Power',
     term: 'work done (graph)',
     definition:
-      'work done by a force = area under the force-displacement graph\nholds also for a varying force\ne.g. area under force-extension graph = work done in stretching',
+      'work done by a force = area under the force-displacement graph\nholds also for a varying force\ne.g. area under force-extension graph = work done in stretching',
   },
   {
     id: '67',
@@ -457,20 +468,21 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '5. Work, Energy and Power',
     term: 'Joule',
     definition:
-      'work done when a force of 1 N moves its point of application by 1 m in the direction of the force\n1 J = 1 N m = 1 kg m² s⁻²',
+      'work done when a force of 1 N moves its point of application by 1 m in the direction of the force\n1 J = 1 N m = 1 kg m² s⁻²',
   },
   {
     id: '69',
     topic: '5. Work, Energy and Power',
     term: 'kinetic energy',
-    definition: 'energy possessed by a body due to its motion\nEk = ½mv²\nUnit: J',
+    definition:
+      'energy possessed by a body due to its motion\nE_k = ½mv² (m: mass, v: speed)\nUnit: J',
   },
   {
     id: '70',
     topic: '5. Work, Energy and Power',
     term: 'elastic potential energy',
     definition:
-      'energy stored in a body due to its deformation (change in shape or size)\nequal to the work done in deforming it: the area under the force-extension graph\nE = ½Fx = ½kx² for a spring obeying Hooke’s law, where F is the final force, x the extension and k the spring constant\nUnit: J',
+      'energy stored in a body due to its deformation (change in shape or size)\nequal to the work done in deforming it, provided the elastic limit is not exceeded\n(the area under the force-extension graph)\nbeyond the elastic limit, the work done exceeds the energy stored\n(the difference is dissipated, mainly as thermal energy)\nE = ½Fx = ½kx² for a spring obeying Hooke’s law\n(F: final force, x: extension, k: spring constant)\nUnit: J',
   },
   {
     id: '71',
@@ -484,7 +496,7 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '5. Work, Energy and Power',
     term: 'Work-Kinetic Energy Theorem',
     definition:
-      'work done by the resultant force on a body equals the change in its kinetic energy\nW = ½mv² − ½mu²',
+      'work done by the resultant force on a body equals the change in its kinetic energy\nW = ½mv² − ½mu² (m: mass, u: initial speed, v: final speed)',
   },
   {
     id: '73',
@@ -498,7 +510,7 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '5. Work, Energy and Power',
     term: 'Principle of conservation of mechanical energy',
     definition:
-      'total mechanical energy (kinetic + potential) of a system remains constant\nprovided only conservative forces do work on it (no friction or air resistance)',
+      'total mechanical energy (kinetic + potential) of a system remains constant\nprovided only conservative forces do work on it (no friction or air resistance)',
   },
   {
     id: '75',
@@ -512,28 +524,28 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '5. Work, Energy and Power',
     term: 'nuclear energy',
     definition:
-      'energy stored in the nucleus of an atom\nreleased in nuclear reactions such as fission and fusion\nenergy released = (mass lost) × c²',
+      'energy stored in the nucleus of an atom\nreleased in nuclear reactions such as fission and fusion\nenergy released = (mass lost) × c² (c: speed of light in vacuum)',
   },
   {
     id: '77',
     topic: '5. Work, Energy and Power',
     term: 'electromagnetic energy',
     definition:
-      'energy carried by electromagnetic waves (radiation) such as light, X-rays and radio waves\ncarried in packets called photons, E = hf',
+      'energy carried by electromagnetic waves (radiation) such as light, X-rays and radio waves\ncarried in packets called photons, E = hf (h: Planck constant, f: frequency)',
   },
   {
     id: '78',
     topic: '5. Work, Energy and Power',
     term: 'mass energy',
     definition:
-      'energy equivalent of mass, given by Einstein’s mass-energy relation\nE = mc² (c = speed of light in vacuum)\na change in mass Δm corresponds to a change in energy ΔE = Δm c²',
+      'energy equivalent of mass, given by Einstein’s mass-energy relation\nE = mc² (c: speed of light in vacuum)\na change in mass Δm corresponds to a change in energy ΔE = Δmc²',
   },
   {
     id: '79',
     topic: '5. Work, Energy and Power',
     term: 'potential energy',
     definition:
-      'energy stored in a body due to its position in a field of force or its state (shape)\ne.g. gravitational potential energy mgh, elastic potential energy\nUnit: J',
+      'energy stored in a body due to its position in a field of force or its state (shape)\ne.g. gravitational potential energy, elastic potential energy\nnear the Earth’s surface, raising a mass m through a height Δh increases its gravitational potential energy by mgΔh\n(g: acceleration of free fall)\nUnit: J',
   },
   {
     id: '80',
@@ -546,13 +558,13 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '5. Work, Energy and Power',
     term: 'Watt',
     definition:
-      'power when work is done (energy is transferred) at a rate of one joule per second\n1 W = 1 J s⁻¹',
+      'power when work is done (energy is transferred) at a rate of one joule per second\n1 W = 1 J s⁻¹',
   },
   {
     id: '82',
     topic: '5. Work, Energy and Power',
     term: 'average power',
-    definition: '(total work done) / (total time taken)\nP = W / t\nUnit: W',
+    definition: '(total work done) / (total time taken)\nP = W/t\nUnit: W',
   },
   {
     id: '83',
@@ -566,33 +578,35 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '6. Circular Motion',
     term: 'angular displacement',
     definition:
-      'angle swept out by the radius joining the body to the centre of the circle\nθ = s / r (s = arc length)\nUnit: rad',
+      'angle swept out by the radius joining the body to the centre of the circle\nθ = s/r (s: arc length, r: radius)\nUnit: rad',
   },
   {
     id: '85',
     topic: '6. Circular Motion',
     term: 'angular velocity',
     definition:
-      'rate of change of angular displacement\nω = dθ/dt = 2π / T = v / r\nUnit: radians per second (rad s⁻¹)',
+      'rate of change of angular displacement\nω = dθ/dt = 2π/T = v/r (T: period, v: speed, r: radius)\nUnit: radians per second (rad s⁻¹)',
   },
   {
     id: '86',
     topic: '6. Circular Motion',
     term: 'centripetal acceleration',
     definition:
-      'acceleration of a body moving in a circle, directed towards the centre of the circle\na = v² / r = r ω²\nUnit: m s⁻²',
+      'acceleration of a body moving in a circle, directed towards the centre of the circle\na = v²/r = rω² (v: speed, r: radius, ω: angular velocity)\nUnit: m s⁻²',
   },
   {
     id: '87',
     topic: '6. Circular Motion',
     term: 'frequency',
-    definition: 'number of complete revolutions made per unit time\nf = 1 / T\nUnit: Hz (s⁻¹)',
+    definition:
+      'number of complete revolutions made per unit time\nf = 1/T (T: period)\nUnit: Hz (s⁻¹)',
   },
   {
     id: '88',
     topic: '6. Circular Motion',
     term: 'period',
-    definition: 'time taken for one complete revolution\nT = 2π r / v = 2π / ω\nUnit: s',
+    definition:
+      'time taken for one complete revolution\nT = 2πr/v = 2π/ω (r: radius, v: speed, ω: angular velocity)\nUnit: s',
   },
   {
     id: '89',
@@ -606,7 +620,7 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '6. Circular Motion',
     term: 'centripetal force',
     definition:
-      'resultant force acting on a body moving in a circle, directed towards the centre of the circle\nF = m v² / r = m r ω²\nis perpendicular to the velocity, so does no work',
+      'resultant force acting on a body moving in a circle, directed towards the centre of the circle\nF = mv²/r = mrω² (m: mass, v: speed, r: radius, ω: angular velocity)\nis perpendicular to the velocity, so does no work',
   },
   {
     id: '91',
@@ -620,42 +634,42 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '7. Gravitational Field',
     term: 'gravitational potential',
     definition:
-      'gravitational potential at a point is the work done per unit mass by an external agent in bringing a small test mass from infinity to that point\nφ = −GM/r\nscalar quantity; zero at infinity and negative at any finite distance\nUnit: J kg⁻¹',
+      'gravitational potential at a point is the work done per unit mass by an external agent\nin bringing a small test mass from infinity to that point\nφ = −GM/r (G: gravitational constant, M: mass producing the field, r: distance from its centre)\nscalar quantity; zero at infinity and negative at any finite distance\nUnit: J kg⁻¹',
   },
   {
     id: '93',
     topic: '7. Gravitational Field',
     term: 'Newton’s law of gravitation',
     definition:
-      'every two point masses attract each other with a force that is directly proportional to the product of their masses\nand inversely proportional to the square of their separation\nF = GMm/r²\nG = 6.67 × 10⁻¹¹ N m² kg⁻²',
+      'every two point masses attract each other with a force that is directly proportional to the product of their masses\nand inversely proportional to the square of their separation\nF = GMm/r² (M, m: the masses, r: their separation)\nG = 6.67 × 10⁻¹¹ N m² kg⁻²',
   },
   {
     id: '94',
     topic: '7. Gravitational Field',
     term: 'acceleration of free fall at equator',
     definition:
-      'acceleration of a freely falling body measured relative to the surface of the rotating Earth at the equator\nsmaller than the gravitational field strength g0 = GM/R²\nbecause part of the gravitational force provides the centripetal force mω²R that keeps the body moving in a circle with the Earth\nso g = g0 − ω²R, where ω is the angular velocity of the Earth and R its radius',
+      'acceleration of a freely falling body measured relative to the surface of the rotating Earth at the equator\nsmaller than the gravitational field strength g₀ = GM/R² (M: mass of the Earth, R: its radius)\nbecause part of the gravitational force on a body of mass m provides the centripetal force mω²R\nthat keeps the body moving in a circle with the Earth\nso g = g₀ − ω²R, where ω is the angular velocity of the Earth',
   },
   {
     id: '95',
     topic: '7. Gravitational Field',
     term: 'line of force in a gravitational field',
     definition:
-      'imaginary line such that the tangent at any point gives the direction of the gravitational force on a small test mass placed at that point\nlines point towards the mass producing the field\ncloser lines indicate a stronger field',
+      'imaginary line such that the tangent at any point gives the direction of the gravitational force\non a small test mass placed at that point\nlines point towards the mass producing the field\ncloser lines indicate a stronger field',
   },
   {
     id: '96',
     topic: '7. Gravitational Field',
     term: 'why acceleration of free fall near Earth surface is approx. constant',
     definition:
-      'g = GM/r² where r = R + h is the distance from the centre of the Earth\nnear the surface the height h is very small compared with the radius R of the Earth (about 6400 km)\nso r is approx. equal to R and g is approx. constant',
+      'g = GM/r², where M is the mass of the Earth and r = R + h the distance from its centre\nnear the surface the height h is very small compared with the radius R of the Earth (about 6400 km)\nso r is approx. equal to R and g is approx. constant',
   },
   {
     id: '97',
     topic: '7. Gravitational Field',
     term: 'geostationary orbit',
     definition:
-      'circular orbit in the equatorial plane of the Earth\nsatellite moves in the same direction as the Earth rotates (west to east)\nwith a period of 24 hours, equal to the period of rotation of the Earth\nso the satellite stays above the same point on the equator\norbital radius approx. 4.2 × 10⁷ m',
+      'circular orbit in the equatorial plane of the Earth\nsatellite moves in the same direction as the Earth rotates (west to east)\nwith a period of 24 hours, equal to the period of rotation of the Earth\nso the satellite stays above the same point on the equator\norbital radius approx. 4.2 × 10⁷ m',
   },
   {
     id: '98',
@@ -669,21 +683,21 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '7. Gravitational Field',
     term: 'gravitational field strength',
     definition:
-      'gravitational force per unit mass acting on a small test mass placed at that point\ng = F/m\nvector quantity, directed towards the mass producing the field\nUnit: N kg⁻¹ (= m s⁻²)',
+      'gravitational field strength at a point is the gravitational force per unit mass\nacting on a small test mass placed at that point\ng = F/m (F: force on the test mass, m: its mass)\nvector quantity, directed towards the mass producing the field\nUnit: N kg⁻¹ (= m s⁻²)',
   },
   {
     id: '100',
     topic: '7. Gravitational Field',
     term: 'gravitational potential energy',
     definition:
-      'gravitational potential energy of a mass at a point is the work done by an external agent in bringing the mass from infinity to that point\nU = −GMm/r = m × φ\nzero at infinity and negative at any finite distance\nUnit: J',
+      'gravitational potential energy of a mass at a point is the work done by an external agent\nin bringing the mass from infinity to that point\nU = −GMm/r = mφ (m: the mass, M: mass producing the field, r: distance between their centres)\n(G: gravitational constant, φ: gravitational potential at the point)\nzero at infinity and negative at any finite distance\nUnit: J',
   },
   {
     id: '101',
     topic: '7. Gravitational Field',
     term: 'why geostationary satellites directly above the equator?',
     definition:
-      'gravitational force on the satellite acts towards the Earth’s centre and provides the centripetal force, so every orbit is centred on the Earth’s centre\nonly an orbit in the equatorial plane lets the satellite turn with the Earth and stay above one fixed point\n(a satellite in an inclined orbit would drift north and south of the equator)',
+      'gravitational force on the satellite acts towards the Earth’s centre and provides the centripetal force\nso every orbit is centred on the Earth’s centre\nonly an orbit in the equatorial plane lets the satellite turn with the Earth and stay above one fixed point\n(a satellite in an inclined orbit would drift north and south of the equator)',
   },
   {
     id: '102',
@@ -697,49 +711,49 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '7. Gravitational Field',
     term: 'why satellite does not move in the direction of gravitational force?',
     definition:
-      'satellite has a velocity tangential to its orbit, perpendicular to the gravitational force\ngravitational force acts towards the Earth’s centre as a centripetal force: it changes only the direction of the velocity, not the speed\nthe satellite keeps falling towards the Earth, but its tangential speed carries it round the Earth, so it stays in orbit',
+      'satellite has a velocity tangential to its orbit, perpendicular to the gravitational force\ngravitational force acts towards the Earth’s centre as a centripetal force\nit changes only the direction of the velocity, not the speed\nthe satellite keeps falling towards the Earth, but its tangential speed carries it round the Earth, so it stays in orbit',
   },
   {
     id: '104',
     topic: '7. Gravitational Field',
     term: 'planets not uniform density, why f=gmm/r2 still applicable?',
     definition:
-      'the law applies to point masses\na planet whose density varies only with distance from its centre (spherically symmetric) acts outside it like a point mass at its centre\nalso the separation of planets is very much larger than their radii, so they can be treated as point masses',
+      'the law applies to point masses\na planet whose density varies only with distance from its centre (spherically symmetric)\nacts outside it like a point mass at its centre\nalso the separation of planets is very much larger than their radii, so they can be treated as point masses',
   },
   {
     id: '105',
     topic: '7. Gravitational Field',
     term: 'why small test mass to determine gravitational field strength?',
     definition:
-      'a small test mass has a negligible gravitational field of its own\nso it does not disturb the field (or move the masses) that it is used to measure\nthe force per unit mass on it is then the true field strength at that point',
+      'a small test mass has a negligible gravitational field of its own\nso it does not disturb the field (or move the masses) that it is used to measure\nthe force per unit mass on it is then the true field strength at the point where it is placed',
   },
   {
     id: '106',
     topic: '7. Gravitational Field',
     term: 'why gpe is negative',
     definition:
-      'gravitational potential energy is defined as zero at infinity\ngravitational force is attractive, so the field does work on a mass brought from infinity (the external agent does negative work)\nso gpe at any finite distance is less than zero: U = −GMm/r',
+      'gravitational potential energy is defined as zero at infinity\ngravitational force is attractive, so the field does work on a mass brought from infinity\n(the external agent does negative work)\nso gpe at any finite distance is less than zero: U = −GMm/r\n(G: gravitational constant, M, m: the masses, r: their separation)',
   },
   {
     id: '107',
     topic: '7. Gravitational Field',
     term: 'why acceleration of free fall at the equator smaller than that at the poles',
     definition:
-      'at the equator a body moves in a circle of radius R as the Earth rotates – part of the gravitational force provides the centripetal force\nso the normal contact force (apparent weight) is smaller: mg = mg0 − mω²R, giving g = g0 − ω²R\nat the poles the radius of rotation is zero, so g = g0\n(the Earth is also slightly flattened, so the equator is further from the centre)',
+      'at the equator a body of mass m moves in a circle of radius R (the Earth’s radius) as the Earth rotates\nthe gravitational force on it is mg₀ (g₀: gravitational field strength at the surface)\npart of it provides the centripetal force mω²R (ω: angular velocity of the Earth)\nso the normal contact force (apparent weight) mg is smaller: mg = mg₀ − mω²R, giving g = g₀ − ω²R\nat the poles the radius of rotation is zero, so g = g₀\n(the Earth is also slightly flattened, so the equator is further from the centre)',
   },
   {
     id: '108',
     topic: '7. Gravitational Field',
     term: 'acceleration of free fall at equator',
     definition:
-      'for a body of mass m at rest on the equator, moving with the Earth in a circle of radius R:\ngravitational force − normal contact force = centripetal force\nGMm/R² − mg = mω²R, since the normal contact force is the apparent weight mg\nso g = GM/R² − ω²R\nω = 2π / (24 h), approx. 7.3 × 10⁻⁵ rad s⁻¹, and R approx. 6.4 × 10⁶ m give ω²R approx. 0.034 m s⁻²\nmeasured value approx. 9.78 m s⁻², smaller than approx. 9.83 m s⁻² at the poles (the Earth’s flattening accounts for the rest of the difference)',
+      'for a body of mass m at rest on the equator, moving with the Earth in a circle of radius R:\ngravitational force − normal contact force = centripetal force\nGMm/R² − mg = mω²R, since the normal contact force is the apparent weight mg\n(G: gravitational constant, M: mass of the Earth, ω: its angular velocity)\nso g = GM/R² − ω²R\nω = 2π/(24 h), approx. 7.3 × 10⁻⁵ rad s⁻¹, and R approx. 6.4 × 10⁶ m\ngive ω²R approx. 0.034 m s⁻²\nmeasured value approx. 9.78 m s⁻², smaller than approx. 9.83 m s⁻² at the poles\n(the Earth’s flattening accounts for the rest of the difference)',
   },
   {
     id: '109',
     topic: '7. Gravitational Field',
     term: 'escape velocity',
     definition:
-      'minimum speed that an object must be given at the surface of a planet to escape to infinity from its gravitational field (neglecting air resistance)\nkinetic energy at surface = gain in gpe to infinity: ½mv² = GMm/R\nv = √(2GM/R)\napprox. 11.2 km s⁻¹ from the Earth’s surface',
+      'minimum speed that an object must be given at the surface of a planet\nto escape to infinity from its gravitational field (neglecting air resistance)\nkinetic energy at surface = gain in gpe to infinity: ½mv² = GMm/R\nv = √(2GM/R) (G: gravitational constant, M: mass of the planet, R: its radius)\napprox. 11.2 km s⁻¹ from the Earth’s surface',
   },
   {
     id: '110',
@@ -774,14 +788,14 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '8 & 9. Thermal Physics',
     term: 'specific heat capacity',
     definition:
-      'thermal energy required per unit mass to raise the temperature of a substance by one kelvin\nQ = mc × (change in temperature)\nUnit: J kg⁻¹ K⁻¹',
+      'thermal energy required per unit mass to raise the temperature of a substance by one kelvin\nQ = mcΔθ (Q: thermal energy, m: mass, c: specific heat capacity, Δθ: change in temperature)\nUnit: J kg⁻¹ K⁻¹',
   },
   {
     id: '115',
     topic: '8 & 9. Thermal Physics',
     term: 'heat capacity',
     definition:
-      'thermal energy required to raise the temperature of a body by one kelvin\nC = Q / (change in temperature) = mc\nUnit: J K⁻¹',
+      'thermal energy required to raise the temperature of a body by one kelvin\nC = Q/Δθ = mc (Q: thermal energy, Δθ: change in temperature)\n(m: mass, c: specific heat capacity)\nUnit: J K⁻¹',
   },
   {
     id: '116',
@@ -802,35 +816,35 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '8 & 9. Thermal Physics',
     term: 'specific latent heat of fusion',
     definition:
-      'thermal energy required per unit mass to change a substance from solid to liquid\nwithout any change of temperature\nQ = mLf\nUnit: J kg⁻¹',
+      'thermal energy required per unit mass to change a substance from solid to liquid\nwithout any change of temperature\nQ = mL (Q: thermal energy, m: mass, L: specific latent heat of fusion)\nUnit: J kg⁻¹',
   },
   {
     id: '119',
     topic: '8 & 9. Thermal Physics',
     term: 'specific latent heat of vaporization',
     definition:
-      'thermal energy required per unit mass to change a substance from liquid to vapour\nwithout any change of temperature\nQ = mLv\nUnit: J kg⁻¹',
+      'thermal energy required per unit mass to change a substance from liquid to vapour\nwithout any change of temperature\nQ = mL (Q: thermal energy, m: mass, L: specific latent heat of vaporization)\nUnit: J kg⁻¹',
   },
   {
     id: '120',
     topic: '8 & 9. Thermal Physics',
     term: 'latent heat',
     definition:
-      'thermal energy absorbed or released when a substance changes state (phase)\nwithout any change of temperature\nit changes the potential energy of the molecules (breaking or forming bonds), not their mean kinetic energy',
+      'thermal energy absorbed or released when a substance changes state (phase)\nwithout any change of temperature\nit changes the potential energy of the molecules (breaking or forming bonds), not their mean kinetic energy\nUnit: J',
   },
   {
     id: '121',
     topic: '8 & 9. Thermal Physics',
     term: 'why do non-insulated experiment with two different settings',
     definition:
-      'heat is lost to the surroundings at an unknown rate h\nusing two settings (e.g. two heater powers) at the same temperatures makes h the same in both\nP1 = (m1/t)L + h and P2 = (m2/t)L + h\nsubtracting eliminates h: L = (P1 − P2)t / (m1 − m2)',
+      'heat is lost to the surroundings at an unknown rate H\nusing two heater powers P₁ and P₂ at the same temperatures makes H the same in both\nP₁ = (m₁/t)L + H and P₂ = (m₂/t)L + H\n(m₁, m₂: masses melted or boiled off in the same time t, L: specific latent heat)\nsubtracting eliminates H: L = (P₁ − P₂)t/(m₁ − m₂)',
   },
   {
     id: '122',
     topic: '8 & 9. Thermal Physics',
     term: 'mole',
     definition:
-      'amount of substance that contains 6.02 × 10²³ elementary entities (atoms, molecules or ions)\n(classically: as many entities as there are atoms in 0.012 kg of carbon-12)\nSI base unit: mol',
+      'amount of substance that contains 6.02 × 10²³ elementary entities (atoms, molecules or ions)\n(classically: as many entities as there are atoms in 0.012 kg of carbon-12)\nSI base unit: mol',
   },
   {
     id: '123',
@@ -844,28 +858,28 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '8 & 9. Thermal Physics',
     term: 'empirical temperature scale',
     definition:
-      'temperature scale based on how a thermometric property X of a particular substance varies with temperature\ntwo fixed points are chosen (e.g. ice point 0 °C and steam point 100 °C) and X is assumed to vary linearly between them\nθ = (X − X0) / (X100 − X0) × 100 °C\nthermometers using different properties agree only at the fixed points',
+      'temperature scale based on how a thermometric property X of a particular substance varies with temperature\ntwo fixed points are chosen (e.g. ice point 0 °C and steam point 100 °C)\nand X is assumed to vary linearly between them\nθ/°C = 100(X − X₀)/(X₁₀₀ − X₀)\n(θ: temperature on this scale, X₀ and X₁₀₀: values of X at the ice point and the steam point)\nthermometers using different properties agree only at the fixed points',
   },
   {
     id: '125',
     topic: '8 & 9. Thermal Physics',
     term: 'absolute (thermodynamic) scale',
     definition:
-      'temperature scale that does not depend on the property of any particular substance\nzero is absolute zero; fixed point is the triple point of water, 273.16 K\nUnit: kelvin (K)\nT / K = θ / °C + 273.15',
+      'temperature scale that does not depend on the property of any particular substance\nzero is absolute zero; fixed point is the triple point of water, 273.16 K\nUnit: kelvin (K)\nT/K = θ/°C + 273.15 (T: thermodynamic temperature, θ: Celsius temperature)',
   },
   {
     id: '126',
     topic: '8 & 9. Thermal Physics',
     term: 'triple point of water',
     definition:
-      'the unique temperature and pressure at which ice, liquid water and water vapour coexist in thermal equilibrium\n273.16 K (0.01 °C) at a pressure of about 611 Pa\nfixed point of the thermodynamic temperature scale',
+      'the unique temperature and pressure at which ice, liquid water and water vapour coexist in thermal equilibrium\n273.16 K (0.01 °C) at a pressure of about 611 Pa\nfixed point of the thermodynamic temperature scale',
   },
   {
     id: '127',
     topic: '8 & 9. Thermal Physics',
     term: 'absolute zero',
     definition:
-      'lowest possible temperature: 0 K = −273.15 °C\ntemperature at which a substance has minimum internal energy\n(its particles have minimum kinetic energy)',
+      'lowest possible temperature: 0 K = −273.15 °C\ntemperature at which a substance has minimum internal energy\n(its particles have minimum kinetic energy)',
   },
   {
     id: '128',
@@ -879,35 +893,35 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '8 & 9. Thermal Physics',
     term: 'molar mass',
     definition:
-      'mass of one mole of a substance\nM = m / n\nUnit: kg mol⁻¹ (often quoted in g mol⁻¹)',
+      'mass of one mole of a substance\nM = m/n (m: mass, n: amount of substance in moles)\nUnit: kg mol⁻¹ (often quoted in g mol⁻¹)',
   },
   {
     id: '130',
     topic: '8 & 9. Thermal Physics',
     term: 'avogadro constant',
     definition:
-      'number of particles (atoms or molecules) in one mole of a substance\nNA = 6.02 × 10²³ mol⁻¹',
+      'number of particles (atoms or molecules) in one mole of a substance\nN_A = 6.02 × 10²³ mol⁻¹',
   },
   {
     id: '131',
     topic: '8 & 9. Thermal Physics',
     term: 'first law of thermodynamics',
     definition:
-      'increase in internal energy of a system is equal to the sum of the thermal energy supplied to the system and the work done on the system\nchange in U = q + w\n(q: heat supplied to system, w: work done on system)\nit is a statement of the principle of conservation of energy',
+      'increase in internal energy of a system is equal to the sum of\nthe thermal energy supplied to the system and the work done on the system\nchange in U = q + w\n(U: internal energy, q: heat supplied to system, w: work done on system)\nit is a statement of the principle of conservation of energy',
   },
   {
     id: '132',
     topic: '8 & 9. Thermal Physics',
     term: 'kinetic theory of gases',
     definition:
-      'model that explains the properties of a gas (pressure, temperature) in terms of the random motion of its molecules\npressure is due to molecules colliding with the container walls: each collision changes the momentum of a molecule, so the walls experience a force\npV = 1/3 Nm<c²>\nmean translational kinetic energy of a molecule: ½m<c²> = 3/2 kT',
+      'model that explains the properties of a gas (pressure, temperature) in terms of the random motion of its molecules\npressure is due to molecules colliding with the container walls:\neach collision changes the momentum of a molecule, so the walls experience a force\npV = (1/3)Nm<c²> (p: pressure, V: volume, N: number of molecules)\n(m: mass of one molecule, <c²>: mean square speed of the molecules)\nmean translational kinetic energy of a molecule: ½m<c²> = (3/2)kT\n(k: Boltzmann constant, T: thermodynamic temperature)',
   },
   {
     id: '133',
     topic: '8 & 9. Thermal Physics',
     term: 'ideal gas',
     definition:
-      'gas that obeys the equation of state pV = nRT at all pressures, volumes and temperatures\n(real gases approximate this at low pressure and high temperature)\nR = 8.31 J mol⁻¹ K⁻¹',
+      'gas that obeys the equation of state pV = nRT at all pressures, volumes and temperatures\n(p: pressure, V: volume, n: amount in moles, T: thermodynamic temperature)\n(real gases approximate this at low pressure and high temperature)\nR = 8.31 J mol⁻¹ K⁻¹ (molar gas constant)',
   },
   {
     id: '134',
@@ -921,42 +935,42 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '8 & 9. Thermal Physics',
     term: 'isobaric process',
     definition:
-      'process that takes place at constant pressure\nwork done on the gas = −p × (change in volume)',
+      'process that takes place at constant pressure\nwork done on the gas = −pΔV (p: pressure, ΔV: change in volume)',
   },
   {
     id: '136',
     topic: '8 & 9. Thermal Physics',
     term: 'isothermal process',
     definition:
-      'process that takes place at constant temperature\nfor an ideal gas: pV = constant and change in U = 0, so q = −w',
+      'process that takes place at constant temperature\nfor an ideal gas: pV = constant and change in U = 0, so q = −w\n(U: internal energy, q: heat supplied to the gas, w: work done on the gas)',
   },
   {
     id: '137',
     topic: '8 & 9. Thermal Physics',
     term: 'isochoric process',
     definition:
-      'process that takes place at constant volume\nno work is done (w = 0), so change in U = q',
+      'process that takes place at constant volume\nno work is done (w = 0), so change in U = q\n(U: internal energy, q: heat supplied to the gas, w: work done on the gas)',
   },
   {
     id: '138',
     topic: '8 & 9. Thermal Physics',
     term: 'adiabatic process',
     definition:
-      'process in which no thermal energy is transferred into or out of the system: q = 0\nchange in U = w: work done on the gas increases its internal energy (temperature rises on compression, falls on expansion)',
+      'process in which no thermal energy is transferred into or out of the system: q = 0\nchange in U = w: work done on the gas increases its internal energy\n(temperature rises on compression, falls on expansion)',
   },
   {
     id: '139',
     topic: '8 & 9. Thermal Physics',
     term: 'why sudden changes can be considered adiabatic',
     definition:
-      'transfer of thermal energy takes time\nin a sudden compression or expansion there is not enough time for significant thermal energy to flow to or from the surroundings\nso q is approx. 0 and the change is approx. adiabatic',
+      'transfer of thermal energy takes time\nin a sudden compression or expansion there is not enough time\nfor significant thermal energy to flow to or from the surroundings\nso q is approx. 0 and the change is approx. adiabatic',
   },
   {
     id: '140',
     topic: '8 & 9. Thermal Physics',
     term: 'internal energy',
     definition:
-      'sum of a random distribution of kinetic and potential energies of the molecules in a system\nU = total KE + total PE of molecules\nfor an ideal gas it is only kinetic energy, proportional to T',
+      'sum of a random distribution of kinetic and potential energies of the molecules in a system\nU = total KE + total PE of molecules\nfor an ideal gas it is only kinetic energy, proportional to the thermodynamic temperature T\nUnit: J',
   },
   {
     id: '141',
@@ -970,21 +984,21 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '8 & 9. Thermal Physics',
     term: 'why for ideal gas, change in U =  change in T',
     definition:
-      'internal energy of an ideal gas is only the random kinetic energy of its molecules (no potential energy)\nmean kinetic energy of a molecule = 3/2 kT\nU = N × 3/2 kT, so change in U is proportional to change in T',
+      'internal energy of an ideal gas is only the random kinetic energy of its molecules (no potential energy)\nmean kinetic energy of a molecule = (3/2)kT (k: Boltzmann constant, T: thermodynamic temperature)\nU = (3/2)NkT (N: number of molecules), so change in U is proportional to change in T',
   },
   {
     id: '143',
     topic: '8 & 9. Thermal Physics',
     term: 'why temperature of ideal gas drop when internal energy drop',
     definition:
-      'internal energy of an ideal gas is only the kinetic energy of its molecules\nmean kinetic energy of the molecules is proportional to thermodynamic temperature (3/2 kT)\nso a drop in U means a drop in mean kinetic energy, and the temperature drops',
+      'internal energy of an ideal gas is only the kinetic energy of its molecules\nmean kinetic energy of the molecules is (3/2)kT, proportional to the thermodynamic temperature T\n(k: Boltzmann constant)\nso a drop in U means a drop in mean kinetic energy, and the temperature drops',
   },
   {
     id: '144',
     topic: '8 & 9. Thermal Physics',
     term: 'why no change in temperature during melting',
     definition:
-      'thermal energy supplied (latent heat) increases the potential energy of the molecules by overcoming intermolecular forces (breaking bonds)\nmean kinetic energy of the molecules does not change\ntemperature depends on mean kinetic energy, so temperature stays constant',
+      'thermal energy supplied (latent heat) increases the potential energy of the molecules\nby overcoming intermolecular forces (breaking bonds)\nmean kinetic energy of the molecules does not change\ntemperature depends on mean kinetic energy, so temperature stays constant',
   },
   {
     id: '145',
@@ -998,21 +1012,21 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '10. Oscillations',
     term: 'simple harmonic motion s.h.m.',
     definition:
-      'motion in which the acceleration is directly proportional to the displacement from a fixed point (equilibrium position)\nand is always directed towards that point\na = −ω²x\n(ω: angular frequency)',
+      'motion in which the acceleration is directly proportional to the displacement from a fixed point (equilibrium position)\nand is always directed towards that point\na = −ω²x\n(a: acceleration, x: displacement, ω: angular frequency)',
   },
   {
     id: '147',
     topic: '10. Oscillations',
     term: 'how to deduce s.h.m. from a-x or F-x graph',
     definition:
-      'a-x (or F-x) graph is a straight line through the origin\nwith a negative gradient\nso a is proportional to x and opposite in direction: a = −ω²x, gradient = −ω² (F-x graph: gradient = −mω²)',
+      'a-x (or F-x) graph is a straight line through the origin\nwith a negative gradient\nso a is proportional to x and opposite in direction: a = −ω²x, gradient = −ω²\n(F-x graph: gradient = −mω²)\n(a: acceleration, x: displacement, ω: angular frequency, m: mass)',
   },
   {
     id: '148',
     topic: '10. Oscillations',
     term: 'natural frequency',
     definition:
-      'frequency of free oscillations of a system after it is displaced and released, with no driving (external periodic) force and no damping\nset only by the properties of the system itself, e.g.\nmass-spring system: f0 = (1/(2π)) √(k/m) (k: spring constant, m: mass)\nsimple pendulum (small oscillations): f0 = (1/(2π)) √(g/L) (L: length of the pendulum)',
+      'frequency of free oscillations of a system after it is displaced and released\nwith no driving (external periodic) force and no damping\nset only by the properties of the system itself, e.g.\nmass-spring system: f₀ = (1/(2π))√(k/m) (k: spring constant, m: mass)\nsimple pendulum (small oscillations): f₀ = (1/(2π))√(g/L)\n(L: length of the pendulum, g: acceleration of free fall)\nUnit: Hz',
   },
   {
     id: '149',
@@ -1040,54 +1054,56 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '10. Oscillations',
     term: 'equilibrium position',
     definition:
-      'position at which the resultant force on the oscillating body is zero\ndisplacement x = 0; speed is maximum and acceleration is zero there',
+      'position at which the resultant force on the oscillating body is zero\ndisplacement x = 0; speed is maximum and acceleration is zero there',
   },
   {
     id: '153',
     topic: '10. Oscillations',
     term: 'angular frequency (ω)',
     definition:
-      'for an oscillation, constant which characterises the simple harmonic oscillator\nis related to natural frequency by w = 2pf\nUnit:  radians per second (rad s-1)',
+      'for an oscillation, constant which characterises the simple harmonic oscillator\nis related to natural frequency by ω = 2πf\nUnit:  radians per second (rad s⁻¹)',
   },
   {
     id: '154',
     topic: '10. Oscillations',
     term: 'frequency (f)',
-    definition: 'number of complete oscillations per unit time\nf = 1/T\nUnit: hertz (Hz)',
+    definition:
+      'number of complete oscillations per unit time\nf = 1/T (T: period)\nUnit: hertz (Hz)',
   },
   {
     id: '155',
     topic: '10. Oscillations',
     term: 'period',
-    definition: 'time taken for one complete oscillation\nT = 1/f = 2π / ω\nUnit: s',
+    definition:
+      'time taken for one complete oscillation\nT = 1/f = 2π/ω (f: frequency, ω: angular frequency)\nUnit: s',
   },
   {
     id: '156',
     topic: '10. Oscillations',
     term: 'phase',
     definition:
-      'stage that an oscillating body has reached within its cycle\nexpressed as an angle: one complete cycle = 2π rad = 360°',
+      'stage that an oscillating body has reached within its cycle\nexpressed as an angle: one complete cycle = 2π rad = 360°',
   },
   {
     id: '157',
     topic: '10. Oscillations',
     term: 'phase difference',
     definition:
-      'measure of how much one oscillation is ahead of or behind another oscillation of the same frequency\nphase difference = (t / T) × 2π rad, where t is the time interval between corresponding points of the two oscillations\nUnit: rad (or °)',
+      'measure of how much one oscillation is ahead of or behind another oscillation of the same frequency\nphase difference = (t/T) × 2π rad, where T is the period\nand t the time interval between corresponding points of the two oscillations\nUnit: rad (or degrees)',
   },
   {
     id: '158',
     topic: '10. Oscillations',
     term: 'In-phase',
     definition:
-      'two oscillations of the same frequency are in phase when they reach corresponding points (e.g. maximum displacement) at the same time\nphase difference is zero (or a whole number of cycles: 2π, 4π, ... rad)',
+      'two oscillations of the same frequency are in phase\nwhen they reach corresponding points (e.g. maximum displacement) at the same time\nphase difference is zero (or a whole number of cycles: 2π, 4π, ... rad)',
   },
   {
     id: '159',
     topic: '10. Oscillations',
     term: 'out of phase',
     definition:
-      'two oscillations of the same frequency are out of phase when they do not reach corresponding points at the same time\nphase difference is not zero and not a whole number multiple of 2π rad',
+      'two oscillations of the same frequency are out of phase when they do not reach corresponding points at the same time\nphase difference is not zero and not a whole number multiple of 2π rad',
   },
   {
     id: '160',
@@ -1107,7 +1123,7 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '10. Oscillations',
     term: 'amplitude',
     definition:
-      'maximum displacement of the oscillating body from its equilibrium position\nx0\nUnit: m',
+      'maximum displacement x₀ of the oscillating body from its equilibrium position\nUnit: m',
   },
   {
     id: '163',
@@ -1142,7 +1158,7 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '10. Oscillations',
     term: 'natural frequency',
     definition:
-      'frequency of the free (undriven, undamped) oscillations of a system\nf0 = 1 / T0, where T0 is the period of the free oscillations\nwhen the system is driven by a periodic force, the amplitude is largest (resonance) when the driving frequency is close to f0: at f0 for light damping, slightly below it as the damping increases',
+      'frequency of the free (undriven, undamped) oscillations of a system\nf₀ = 1/T₀, where T₀ is the period of the free oscillations\nwhen the system is driven by a periodic force, the amplitude is largest (resonance)\nwhen the driving frequency is close to f₀:\nat f₀ for light damping, slightly below it as the damping increases\nUnit: Hz',
   },
   {
     id: '168',
@@ -1170,14 +1186,14 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '11. Wave Motion',
     term: 'period',
     definition:
-      'time taken for a particle of the medium to complete one oscillation\n= time for the wave to travel a distance of one wavelength\nT = 1/f\nUnit: s',
+      'time taken for a particle of the medium to complete one oscillation\n= time for the wave to travel a distance of one wavelength\nT = 1/f (f: frequency)\nUnit: s',
   },
   {
     id: '172',
     topic: '11. Wave Motion',
     term: 'wavelength',
     definition:
-      'distance between two successive points on a wave that are in phase\n(e.g. between two adjacent crests or two adjacent troughs)\n= distance travelled by the wave in one period\nv = f λ\nUnit: m',
+      'distance between two successive points on a wave that are in phase\n(e.g. between two adjacent crests or two adjacent troughs)\n= distance travelled by the wave in one period\nv = fλ (v: speed of the wave, f: its frequency, λ: wavelength)\nUnit: m',
   },
   {
     id: '173',
@@ -1219,105 +1235,105 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '13. Electric Fields',
     term: 'electric field strength',
     definition:
-      'force per unit positive charge acting on a small stationary test charge placed at that point\nE = F/q\nvector quantity, in the direction of the force on a positive charge\nUnit: N C⁻¹ or V m⁻¹',
+      'electric field strength at a point is the force per unit positive charge\nacting on a small stationary test charge placed at that point\nE = F/q (F: force on the test charge, q: its charge)\nvector quantity, in the direction of the force on a positive charge\nUnit: N C⁻¹ or V m⁻¹',
   },
   {
     id: '179',
     topic: '13. Electric Fields',
     term: 'why test charge?',
     definition:
-      'the test charge is small (and positive by convention) so that its own field\ndoes not significantly alter the field being measured\n(it does not redistribute the charges that set up the field)\nso F/q gives the true field strength at that point',
+      'the test charge is small (and positive by convention) so that its own field\ndoes not significantly alter the field being measured\n(it does not redistribute the charges that set up the field)\nso F/q gives the true field strength at the point where it is placed\n(F: force on the test charge, q: its charge)',
   },
   {
     id: '180',
     topic: '13. Electric Fields',
     term: 'relation between electric field strength and potential',
     definition:
-      'electric field strength at a point is equal to the negative of the potential gradient at that point\nE = −dV/dx\nfield lines point in the direction of decreasing potential\nfor a uniform field between parallel plates: E = V/d',
+      'electric field strength at a point is equal to the negative of the potential gradient at that point\nE = −dV/dx (V: potential, x: distance)\nfield lines point in the direction of decreasing potential\nfor a uniform field between parallel plates: E = V/d\n(V: p.d. between the plates, d: their separation)',
   },
   {
     id: '181',
     topic: '13. Electric Fields',
     term: 'electric potential',
     definition:
-      'work done per unit positive charge by an external agent\nin bringing a small test charge from infinity to that point (without change in kinetic energy)\nV = W/Q\nscalar quantity\nUnit: V (1 V = 1 J C⁻¹)',
+      'electric potential at a point is the work done per unit positive charge by an external agent\nin bringing a small test charge from infinity to that point (without change in kinetic energy)\nV = W/Q (W: work done, Q: charge)\nscalar quantity\nUnit: V (1 V = 1 J C⁻¹)',
   },
   {
     id: '182',
     topic: '13. Electric Fields',
     term: 'compare G- and E- fields from point mass/charge',
     definition:
-      'similarities: both obey inverse square laws, F proportional to 1/r²; field strength proportional to 1/r², potential proportional to 1/r\npotential is zero at infinity for both\ndifferences: gravitational force is always attractive, electric force can be attractive or repulsive\ngravitational potential is always negative, electric potential is positive near a positive charge and negative near a negative charge',
+      'similarities: both obey inverse square laws, F proportional to 1/r²\n(r: distance from the point mass or charge)\nfield strength proportional to 1/r², potential proportional to 1/r\npotential is zero at infinity for both\ndifferences: gravitational force is always attractive, electric force can be attractive or repulsive\ngravitational potential is always negative\nelectric potential is positive near a positive charge and negative near a negative charge',
   },
   {
     id: '183',
     topic: '14. Current of Electricity',
     term: 'electromotive force e.m.f.',
     definition:
-      'work done (energy converted from non-electrical forms to electrical energy) per unit charge\nby a source in driving charge round a complete circuit\nE = W/Q\nUnit: V (1 V = 1 J C⁻¹)',
+      'work done (energy converted from non-electrical forms to electrical energy) per unit charge\nby a source in driving charge round a complete circuit\nE = W/Q (W: energy converted, Q: charge)\nUnit: V (1 V = 1 J C⁻¹)',
   },
   {
     id: '184',
     topic: '14. Current of Electricity',
     term: 'electric current',
     definition:
-      'rate of flow of charge\nI = dQ/dt (I = Q/t for a steady current)\nbase quantity, Unit: A\nconventional current is in the direction of flow of positive charge',
+      'rate of flow of charge\nI = dQ/dt (Q: charge, t: time; I = Q/t for a steady current)\nbase quantity, Unit: A\nconventional current is in the direction of flow of positive charge',
   },
   {
     id: '185',
     topic: '14. Current of Electricity',
     term: 'potential difference p.d.',
     definition:
-      'work done (electrical energy converted to other forms) per unit charge\nas charge passes between two points in a circuit\nV = W/Q\nUnit: V (1 V = 1 J C⁻¹)',
+      'work done (electrical energy converted to other forms) per unit charge\nas charge passes between two points in a circuit\nV = W/Q (W: energy converted, Q: charge)\nUnit: V (1 V = 1 J C⁻¹)',
   },
   {
     id: '186',
     topic: '14. Current of Electricity',
     term: 'volt',
     definition:
-      'p.d. between two points in a circuit when one joule of electrical energy is converted to other forms of energy\nwhen one coulomb of charge passes from one point to the other\n1 V = 1 J C⁻¹',
+      'p.d. between two points in a circuit when one joule of electrical energy is converted to other forms of energy\nwhen one coulomb of charge passes from one point to the other\n1 V = 1 J C⁻¹',
   },
   {
     id: '187',
     topic: '16. Electromagnetism',
     term: 'magnetic field',
     definition:
-      'region of space in which a magnet, a current-carrying conductor or a moving charge\nexperiences a magnetic force\nits strength is given by the magnetic flux density B, Unit: T\nF = BIL sin(θ), F = Bqv sin(θ)',
+      'region of space in which a magnet, a current-carrying conductor or a moving charge\nexperiences a magnetic force\nits strength is given by the magnetic flux density B, Unit: T\nF = BIL sin(θ) on a conductor of length L carrying a current I\nF = Bqv sin(θ) on a charge q moving with speed v\n(θ: angle between the field and the current or the velocity)',
   },
   {
     id: '188',
     topic: '16. Electromagnetism',
     term: 'why no work done',
     definition:
-      'the magnetic force on a moving charge (F = Bqv) is always perpendicular to its velocity\nso there is no displacement in the direction of the force\nhence no work is done: speed and kinetic energy stay constant\nonly the direction of motion changes (circular path)',
+      'the magnetic force on a moving charge (F = Bqv) is always perpendicular to its velocity\n(B: flux density, q: charge, v: speed)\nso there is no displacement in the direction of the force\nhence no work is done: speed and kinetic energy stay constant\nonly the direction of motion changes (circular path)',
   },
   {
     id: '189',
     topic: '16. Electromagnetism',
     term: 'how to have a velocity selector',
     definition:
-      'apply a uniform electric field E and a uniform magnetic field B perpendicular to each other\nand both perpendicular to the velocity of the charged particles\nso that the electric and magnetic forces act in opposite directions\nparticles with speed v = E/B have qE = Bqv and pass through undeflected; others are deflected',
+      'apply a uniform electric field E and a uniform magnetic field B perpendicular to each other\nand both perpendicular to the velocity of the charged particles\nso that the electric and magnetic forces act in opposite directions\nparticles with speed v = E/B have qE = Bqv (q: charge) and pass through undeflected; others are deflected',
   },
   {
     id: '190',
     topic: '17. Electromagnetic Induction',
     term: 'Faraday’s Law',
     definition:
-      'the magnitude of the induced e.m.f. is directly proportional to\nthe rate of change of magnetic flux linkage\nE = −d(NΦ)/dt (the minus sign shows that the e.m.f. opposes the change: Lenz law)',
+      'the magnitude of the induced e.m.f. is directly proportional to\nthe rate of change of magnetic flux linkage\nE = −d(NΦ)/dt (N: number of turns, Φ: magnetic flux through each turn)\nthe minus sign shows that the e.m.f. opposes the change: Lenz’s law',
   },
   {
     id: '191',
     topic: '17. Electromagnetic Induction',
     term: 'magnetic flux',
     definition:
-      'product of the magnetic flux density and the area normal to the field through which the field passes\nΦ = BA cos(θ), θ = angle between B and the normal to the area\nscalar quantity\nUnit: Wb (1 Wb = 1 T m²)',
+      'product of the magnetic flux density and the area normal to the field through which the field passes\nΦ = BA cos(θ) (B: flux density, A: area, θ: angle between B and the normal to the area)\nscalar quantity\nUnit: Wb (1 Wb = 1 T m²)',
   },
   {
     id: '192',
     topic: '17. Electromagnetic Induction',
     term: 'magnetic flux linkage',
     definition:
-      'product of the magnetic flux through a coil and the number of turns of the coil\nflux linkage = NΦ = NBA cos(θ)\nUnit: Wb (or Wb-turns)',
+      'product of the magnetic flux through a coil and the number of turns of the coil\nflux linkage = NΦ = NBA cos(θ) (N: number of turns)\nUnit: Wb (or Wb-turns)',
   },
   {
     id: '193',
@@ -1331,105 +1347,105 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '17. Electromagnetic Induction',
     term: 'explain energy loss of metal body oscillation in B field',
     definition:
-      'as the metal body moves through the magnetic field, the flux linking it changes\nso e.m.f.s are induced and eddy currents flow in the metal (electromagnetic induction)\nby Lenz law the eddy currents oppose the motion that causes them (damping force)\nkinetic energy of oscillation is converted to thermal energy (I²R) in the metal, so the amplitude decreases',
+      'as the metal body moves through the magnetic field, the flux linking it changes\nso e.m.f.s are induced and eddy currents flow in the metal (electromagnetic induction)\nby Lenz’s law the eddy currents oppose the motion that causes them (damping force)\nkinetic energy of oscillation is converted to thermal energy (I²R) in the metal, so the amplitude decreases',
   },
   {
     id: '195',
     topic: '19. Quantum Physics',
     term: 'photon',
     definition:
-      'a discrete packet (quantum) of electromagnetic energy\nenergy E = hf = hc/λ\nmomentum p = h/λ; zero rest mass, travels at speed c in vacuum',
+      'a discrete packet (quantum) of electromagnetic energy\nenergy E = hf = hc/λ (h: Planck constant, f: frequency, λ: wavelength)\nmomentum p = h/λ; zero rest mass, travels at speed c in vacuum',
   },
   {
     id: '196',
     topic: '19. Quantum Physics',
     term: 'photoelectric effect',
     definition:
-      'emission of electrons from a metal surface\nwhen electromagnetic radiation of sufficiently high frequency (at or above the threshold frequency) falls on it\nemission is instantaneous\nEinstein photoelectric equation: hf = Φ + KEmax',
+      'emission of electrons from a metal surface\nwhen electromagnetic radiation of sufficiently high frequency (at or above the threshold frequency) falls on it\nemission is instantaneous\nEinstein photoelectric equation: hf = Φ + KE_max (h: Planck constant, f: frequency)\n(Φ: work function, the minimum energy needed to remove an electron from the surface)\n(KE_max: maximum kinetic energy of the emitted electrons)',
   },
   {
     id: '197',
     topic: '19. Quantum Physics',
     term: 'stopping potential',
     definition:
-      'minimum retarding potential difference (collector negative relative to the emitter)\nneeded to stop the most energetic photoelectrons from reaching the collector, so the photocurrent becomes zero\neVs = KEmax = hf − Φ',
+      'minimum retarding potential difference (collector negative relative to the emitter)\nneeded to stop the most energetic photoelectrons from reaching the collector, so the photocurrent becomes zero\neV_s = KE_max = hf − Φ\n(V_s: stopping potential, e: elementary charge, KE_max: maximum kinetic energy of the photoelectrons)\n(h: Planck constant, f: frequency, Φ: work function)\nUnit: V',
   },
   {
     id: '198',
     topic: '19. Quantum Physics',
     term: 'threshold frequency',
     definition:
-      'minimum frequency of electromagnetic radiation\nrequired to cause photoelectric emission of electrons from a metal surface\nf0 = Φ/h (Φ = work function)\n(below f0 no electrons are emitted however high the intensity)',
+      'minimum frequency of electromagnetic radiation\nrequired to cause photoelectric emission of electrons from a metal surface\nf₀ = Φ/h (Φ: work function, h: Planck constant)\n(below f₀ no electrons are emitted however high the intensity)\nUnit: Hz',
   },
   {
     id: '199',
     topic: '19. Quantum Physics',
     term: '3 evidence for particulate nature of light',
     definition:
-      'the photoelectric effect shows three features that wave theory cannot explain:\n1. threshold frequency: no emission below f0 however intense the light\n2. maximum KE of photoelectrons depends only on frequency, not on intensity\n3. emission is instantaneous, even with very low intensity light',
+      'the photoelectric effect shows three features that wave theory cannot explain:\n1. threshold frequency f₀: no emission below f₀ however intense the light\n2. maximum KE of photoelectrons depends only on frequency, not on intensity\n3. emission is instantaneous, even with very low intensity light',
   },
   {
     id: '200',
     topic: '19. Quantum Physics',
     term: 'absorption line spectra',
     definition:
-      'dark lines on a continuous spectrum\nformed when white light passes through a cool gas: atoms absorb only photons of energy\nhf = E2 − E1 that excite electrons between discrete energy levels\nthe absorbed energy is re-emitted in all directions, so those wavelengths appear dark',
+      'dark lines on a continuous spectrum\nformed when white light passes through a cool gas: atoms absorb only photons of energy\nhf = E₂ − E₁, which excite electrons from a lower to a higher discrete energy level\n(E₂: higher energy level, E₁: lower energy level)\nthe absorbed energy is re-emitted in all directions, so those wavelengths appear dark',
   },
   {
     id: '201',
     topic: '19. Quantum Physics',
     term: 'emission line spectra',
     definition:
-      'series of discrete bright lines on a dark background\nemitted by a hot gas at low pressure (excited isolated atoms)\nelectrons fall from higher to lower discrete energy levels, emitting photons of energy hf = E2 − E1\neach line corresponds to one specific wavelength',
+      'series of discrete bright lines on a dark background\nemitted by a hot gas at low pressure (excited isolated atoms)\nelectrons fall from higher to lower discrete energy levels, emitting photons of energy hf = E₂ − E₁\n(E₂: higher energy level, E₁: lower energy level)\neach line corresponds to one specific wavelength',
   },
   {
     id: '202',
     topic: '19. Quantum Physics',
     term: 'line spectra as evidence of discrete energy levels for electrons in isolated atoms',
     definition:
-      'each line in a line spectrum has a specific frequency, so only photons of certain discrete energies E = hf are emitted or absorbed\nphoton energy equals the difference between two energy levels: hf = E2 − E1\nso electrons in isolated atoms can only occupy discrete energy levels\n(a continuous range of energy levels would give a continuous spectrum)',
+      'each line in a line spectrum has a specific frequency\nso only photons of certain discrete energies E = hf are emitted or absorbed\nphoton energy equals the difference between two energy levels: hf = E₂ − E₁\n(E₂: higher energy level, E₁: lower energy level)\nso electrons in isolated atoms can only occupy discrete energy levels\n(a continuous range of energy levels would give a continuous spectrum)',
   },
   {
     id: '203',
     topic: '19. Quantum Physics',
     term: 'X-ray spectrum: broad continuous background',
     definition:
-      'produced by bremsstrahlung (braking radiation): electrons striking the target are decelerated\nlosing varying amounts of kinetic energy in one or more interactions, each loss emitted as an X-ray photon\nso X-ray photons of a continuous range of energies (wavelengths) are produced\nminimum wavelength when an electron loses all its KE in one collision: hc/λ(min) = eV',
+      'produced by bremsstrahlung (braking radiation): electrons striking the target are decelerated\nlosing varying amounts of kinetic energy in one or more interactions, each loss emitted as an X-ray photon\nso X-ray photons of a continuous range of energies (wavelengths) are produced\nminimum wavelength λ_min when an electron loses all its KE in one collision: hc/λ_min = eV\n(V: accelerating potential difference, e: elementary charge, h: Planck constant, c: speed of light)',
   },
   {
     id: '204',
     topic: '19. Quantum Physics',
     term: 'de Broglie wavelenth',
     definition:
-      'wavelength associated with a moving particle (matter wave)\nλ = h/p = h/mv\nh = Planck constant, p = momentum of the particle\nevidence: electron diffraction',
+      'wavelength associated with a moving particle (matter wave)\nλ = h/p = h/(mv)\n(h: Planck constant, p: momentum, m: mass, v: speed of the particle)\nevidence: electron diffraction\nUnit: m',
   },
   {
     id: '205',
     topic: '19. Quantum Physics',
     term: 'Heisenberg Uncertainty Principle',
     definition:
-      'if a measurement of position is made with precision Δx\nand a simultaneous\nmeasurement of momentum is made with precision Δp\nthe product of the two uncertainties can\nnever be smaller than the Planck’s constant',
+      'if a measurement of position is made with precision Δx\nand a simultaneous\nmeasurement of momentum is made with precision Δp\nthe product of the two uncertainties can\nnever be smaller than the Planck’s constant divided by 4π',
   },
   {
     id: '206',
     topic: '20. Nuclear Physics',
     term: 'nuclear binding energy',
     definition:
-      'energy required to separate a nucleus completely into its individual free nucleons\n(equal to the energy released when the nucleus is formed from its separate nucleons)\nBE = (mass defect) × c²\nbinding energy per nucleon indicates stability: the higher it is, the more stable the nucleus',
+      'energy required to separate a nucleus completely into its individual free nucleons\n(equal to the energy released when the nucleus is formed from its separate nucleons)\nBE = (mass defect) × c² (c: speed of light in vacuum)\nbinding energy per nucleon indicates stability: the higher it is, the more stable the nucleus\nUnit: J (often quoted in MeV)',
   },
   {
     id: '207',
     topic: '20. Nuclear Physics',
     term: "Rutherford's alpha particle scattering experiment",
     definition:
-      'alpha particles directed at a thin gold foil in a vacuum\nobservations: most pass straight through; a few are deflected through large angles; very few rebound (deflected by more than 90°)\nconclusions: most of the atom is empty space\nmost of the mass and all the positive charge are concentrated in a tiny central nucleus',
+      'alpha particles directed at a thin gold foil in a vacuum\nobservations: most pass straight through; a few are deflected through large angles\nvery few rebound (deflected by more than 90°)\nconclusions: most of the atom is empty space\nmost of the mass and all the positive charge are concentrated in a tiny central nucleus',
   },
   {
     id: '208',
     topic: '20. Nuclear Physics',
     term: 'mass defect',
     definition:
-      'difference between the total mass of the separate (free) nucleons and the mass of the nucleus\nΔm = Z mp + (A − Z) mn − M(nucleus)\nbinding energy = Δm c²',
+      'difference between the total mass of the separate (free) nucleons and the mass of the nucleus\nΔm = Zm_p + (A − Z)m_n − M\n(Z: proton number, A: nucleon number, M: mass of the nucleus)\n(m_p: mass of a proton, m_n: mass of a neutron)\nbinding energy = Δmc² (c: speed of light in vacuum)\nUnit: kg (or u)',
   },
   {
     id: '209',
@@ -1443,7 +1459,7 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '20. Nuclear Physics',
     term: 'nuclear fusion',
     definition:
-      'two light nuclei combine to form a heavier nucleus\nenergy released because the product has higher binding energy per nucleon (total mass decreases)\nrequires very high temperature and pressure to overcome the electrostatic repulsion\ne.g. in the Sun hydrogen nuclei fuse to form helium',
+      'two light nuclei combine to form a heavier nucleus\nenergy released because the product has higher binding energy per nucleon (total mass decreases)\nneeds a very high temperature, so that the nuclei have enough kinetic energy\nto overcome the electrostatic repulsion between them\nand a high density, so that such collisions are frequent\ne.g. in the Sun hydrogen nuclei fuse to form helium',
   },
   {
     id: '211',
@@ -1477,14 +1493,14 @@ export const CATALOGUE: readonly CatalogueRow[] = [
     topic: '20. Nuclear Physics',
     term: 'decay constant',
     definition:
-      'probability per unit time that a nucleus will decay\nλ = A/N = −(dN/dt)/N\nrelated to half-life: λ = ln2 / t½\nUnit: s⁻¹',
+      'probability per unit time that a nucleus will decay\nλ = A/N = −(dN/dt)/N (A: activity, N: number of undecayed nuclei)\nrelated to half-life: λ = (ln 2)/t½\nUnit: s⁻¹',
   },
   {
     id: '216',
     topic: '20. Nuclear Physics',
     term: 'activity',
     definition:
-      'rate at which the nuclei of a sample decay (number of disintegrations per unit time)\nA = −dN/dt = λ N\nUnit: Bq (1 Bq = 1 decay per second)',
+      'rate at which the nuclei of a sample decay (number of disintegrations per unit time)\nA = −dN/dt = λN (N: number of undecayed nuclei, λ: decay constant)\nUnit: Bq (1 Bq = 1 decay per second)',
   },
   {
     id: '217',
