@@ -79,7 +79,7 @@ export function toggleState(on: boolean) {
 /**
  * In a browser a star names its entry in the markup (`data-entry`): the painted copy of a screen
  * is that markup, and draws the stars of stored favourites marked before the app has started
- * (scripts/first_paint.mjs). react-native-web writes `dataSet` out as data attributes.
+ * (src/web_start/first_paint.mjs). react-native-web writes `dataSet` out as data attributes.
  */
 function entryData(id: string): object {
   return Platform.OS === 'web' ? { dataSet: { entry: id } } : {};
