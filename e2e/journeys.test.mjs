@@ -367,6 +367,95 @@ describe('the whole-catalogue screen', () => {
   );
 });
 
+/**
+ * The cards of the page, each with how many elements inside it the browser makes a layer of their
+ * own (positioned, or stacked by a z-index), and the number of style rules the page holds. Every
+ * hit test visits every layer of the page, so a long list should bring one layer per card.
+ */
+function cardLayers(page) {
+  return page.evaluate(() => {
+    const ownLayer = (element) => {
+      const style = getComputedStyle(element);
+      return style.position !== 'static' || style.zIndex !== 'auto';
+    };
+    // A card holds its row, and the row holds the marker.
+    const markers = document.querySelectorAll('#root [aria-label^="Favourite: "]');
+    const cards = [...markers].map((marker) => marker.parentElement.parentElement);
+    const rules = [...document.styleSheets].reduce((sum, sheet) => sum + sheet.cssRules.length, 0);
+    return {
+      cards: cards.length,
+      cardsWithInnerLayers: cards.filter((card) => [...card.querySelectorAll('*')].some(ownLayer))
+        .length,
+      rules,
+    };
+  });
+}
+
+describe('what a star tap costs the browser', () => {
+  for (const [list, open, cards] of [
+    ['the whole catalogue', (page) => page.goto(app.server.url + '/test_screen'), 217],
+    [
+      'a topic',
+      async (page) => {
+        await page.goto(app.server.url + '/');
+        await page.getByRole('button', { name: THERMAL }).click();
+      },
+      35,
+    ],
+    [
+      'the search results with nothing typed',
+      async (page) => {
+        await page.goto(app.server.url + '/');
+        await page.getByRole('tab', { name: 'Search' }).click();
+      },
+      217,
+    ],
+  ]) {
+    phoneTest(
+      `${list}: each card is one layer, before and after a tap, which adds no style rule`,
+      async ({ page }) => {
+        await open(page);
+        await eventually(async () => (await cardLayers(page)).cards, cards);
+        await page.waitForLoadState('networkidle');
+        const before = await cardLayers(page);
+        assert.equal(before.cardsWithInnerLayers, 0);
+
+        const marker = page.getByRole('button', { name: /^Favourite: / }).nth(2);
+        const name = await marker.getAttribute('aria-label');
+        await marker.click();
+        await page.getByRole('button', { name, exact: true, pressed: true }).waitFor();
+        assert.deepEqual(await cardLayers(page), before);
+      },
+    );
+  }
+
+  phoneTest(
+    "an entry's header ripples inside itself from its first press, while its card's other elements stay flat",
+    async ({ page }) => {
+      await page.goto(app.server.url + '/test_screen');
+      const header = page.getByRole('button', { name: 'precision', exact: true });
+      await header.waitFor();
+      const ripple = page.locator('[data-paper-ripple]');
+      for (const press of ['first', 'second']) {
+        const box = await header.boundingBox();
+        await page.mouse.move(box.x + 40, box.y + box.height / 2);
+        await page.mouse.down();
+        assert.deepEqual(await ripple.first().boundingBox(), box, `${press} press`);
+        await page.mouse.up();
+        assert.deepEqual(await ripple.first().boundingBox(), box, `${press} press, fading`);
+        await eventually(() => ripple.count(), 0);
+      }
+      const layers = await header.evaluate((node) => {
+        const card = node.parentElement.parentElement;
+        return [...card.querySelectorAll('*')]
+          .filter((element) => getComputedStyle(element).position !== 'static')
+          .map((element) => element.getAttribute('aria-expanded'));
+      });
+      assert.deepEqual(layers, ['false'], 'only the header, closed again after two presses');
+    },
+  );
+});
+
 describe('the console', () => {
   // A warning is someone's fault left unmended; a whole visit through every screen must log none.
   phoneTest(

@@ -3,7 +3,7 @@
  * while a page of the old version is open, so that page keeps every file it may still load. The
  * page is told once that the new version is ready; taking it over reloads every open page into it.
  * Someone who let the notice pass reloads the page to get the new version: a reload that finds a
- * new version waiting takes it, as the notice's own Reload would.
+ * new version waiting asks for it, as the notice's own Reload would, and shows the notice again.
  */
 let watching = false;
 
@@ -38,8 +38,11 @@ export function watchForUpdate(onReady: (apply: () => void) => void): void {
       if (told || waiting === null || workers.controller === null) return;
       told = true;
       const apply = () => waiting.postMessage({ type: 'SKIP_WAITING' });
+      // A reload while a new version waits asks for it at once. The browser may still keep the new
+      // worker waiting (it does now and then), so the notice shows all the same: its Reload asks
+      // again, and nobody is left on the old version with no way on.
       if (atStart && reloaded) apply();
-      else onReady(apply);
+      onReady(apply);
     };
     const follow = (worker: ServiceWorker | null) =>
       worker?.addEventListener('statechange', () => {

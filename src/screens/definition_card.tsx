@@ -137,6 +137,9 @@ interface ExpandableEntryProps {
  */
 function ExpandableEntry({ term, name, definition, marker, style }: ExpandableEntryProps) {
   const [expanded, setExpanded] = useState(false);
+  // The header draws its ripple inside its own box, for which it must be a layer of its own; it
+  // becomes one at its first press, before that ripple is drawn, and stays one.
+  const [pressedOnce, setPressedOnce] = useState(false);
   const palette = usePalette();
   return (
     <Card style={style}>
@@ -147,7 +150,8 @@ function ExpandableEntry({ term, name, definition, marker, style }: ExpandableEn
           accessibilityLabel={name ?? (term === '' ? 'Entry without a term' : undefined)}
           aria-expanded={expanded}
           onPress={() => setExpanded((open) => !open)}
-          style={styles.header}
+          onPressIn={pressedOnce ? undefined : () => setPressedOnce(true)}
+          style={[styles.header, !pressedOnce && styles.unlayered]}
         >
           <Text style={[styles.term, expanded && { color: palette.openTerm }]}>{term}</Text>
         </TouchableRipple>
@@ -219,12 +223,20 @@ export const DefinitionCard = memo(function DefinitionCard({
 // The term's place in both forms: 16 from the card's edge, 8 before the marker.
 const TERM_PADDING = { paddingVertical: 12, paddingLeft: 16, paddingRight: 8 } as const;
 
+// In the browser every View and Text is positioned and stacked, which makes each a layer of its
+// own, and every hit test (each pointer event) visits every layer of the page: a long list with
+// several per card pays for thousands. Nothing inside a card needs it, so the card is the only one.
+const UNLAYERED = (Platform.OS === 'web' ? { position: 'static', zIndex: 'auto' } : {}) as Pick<
+  ViewStyle,
+  'position' | 'zIndex'
+>;
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', ...TERM_PADDING },
-  texts: { flex: 1, marginRight: 8 },
-  term: { fontSize: 22, lineHeight: 30 },
-  definition: { fontSize: 20, lineHeight: 28 },
-  expandableRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', ...TERM_PADDING, ...UNLAYERED },
+  texts: { flex: 1, marginRight: 8, ...UNLAYERED },
+  term: { fontSize: 22, lineHeight: 30, ...UNLAYERED },
+  definition: { fontSize: 20, lineHeight: 28, ...UNLAYERED },
+  expandableRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 8, ...UNLAYERED },
   // The header fills the card up to the marker, so its press and hover feedback cover the card.
   header: {
     flex: 1,
@@ -232,7 +244,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     ...TERM_PADDING,
   },
+  unlayered: UNLAYERED,
   body: { paddingHorizontal: 16, paddingBottom: 16 },
   // Drawn 38 square; the target reaches beyond it.
-  marker: reachOf(MARKER_SIZE + 2 * 4, 4),
+  marker: { ...reachOf(MARKER_SIZE + 2 * 4, 4), ...UNLAYERED },
 });
