@@ -58,6 +58,19 @@ const KEY_EVENTS = new Set(['keydown', 'keypress', 'keyup', 'beforeinput', 'inpu
 const TAP_EVENTS = new Set(['pointerdown', 'pointerup', 'click']);
 const THERMAL_URL = '/definitions_screen?topic=8%20%26%209.%20Thermal%20Physics';
 const CATALOGUE_URL = '/test_screen';
+// A deep link's cold load: a topic's page, timed to its terms painted and then live.
+const DEEP_LINK = {
+  address: '/definitions_screen?topic=1.%20Measurement',
+  headings: [
+    'random errors',
+    'systematic errors',
+    'precision',
+    'accuracy',
+    'uncertainty',
+    'vector',
+    'scalar',
+  ],
+};
 
 /**
  * A fresh phone page with the CPU slowed. Service workers are blocked: the app's worker would
@@ -179,10 +192,14 @@ async function loadCold(browser, server, options = {}) {
  * (`rootSelector` is where the headings live): when they were painted and when they were live, and
  * what went wrong meanwhile, each problem headed by `name` when it is not the app's build.
  */
-async function timedLoad(bare, server, { rootSelector = '#root', name = null } = {}) {
-  const options = { headings: TOPIC_HEADINGS, rootSelector, report: LOADED };
+async function timedLoad(
+  bare,
+  server,
+  { rootSelector = '#root', name = null, address = '/', headings = TOPIC_HEADINGS } = {},
+) {
+  const options = { headings, rootSelector, report: LOADED };
   const probe = `(${watchHeadings})(${JSON.stringify(options)});\n(${keepProblems})();`;
-  const readings = await bare.load(server.url + '/', probe);
+  const readings = await bare.load(server.url + address, probe);
   return {
     paintedMs: readings.headingsShownAt,
     liveMs: readings.liveHeadingsShownAt,
@@ -483,24 +500,34 @@ async function main() {
         () =>
           timedLoad(bare, reference, { rootSelector: 'main', name: 'reference page' }).then(seen),
         () => coldLoad(browser, server).then(seen),
+        () => timedLoad(bare, server, DEEP_LINK).then(seen),
         ...(other === null
           ? []
-          : [() => timedLoad(bare, other, { name: 'other build (BENCH_AGAINST)' }).then(seen)]),
+          : [
+              () => timedLoad(bare, other, { name: 'other build (BENCH_AGAINST)' }).then(seen),
+              () =>
+                timedLoad(bare, other, { ...DEEP_LINK, name: 'other build (BENCH_AGAINST)' }).then(
+                  seen,
+                ),
+            ]),
       ];
       const found = new Array(turns.length);
       for (let turn = 0; turn < turns.length; turn += 1) {
         const index = (turn + run) % turns.length;
         found[index] = await turns[index]();
       }
-      const [timed, ref, load, otherLoad] = found;
+      const [timed, ref, load, deep, otherLoad, otherDeep] = found;
       const sample = {
         load,
         coldMs: timed.paintedMs,
         liveMs: timed.liveMs,
+        deepColdMs: deep.paintedMs,
+        deepLiveMs: deep.liveMs,
         referenceMs: ref.liveMs,
         devtoolsLiveMs: load.devtoolsLiveMs,
       };
       if (otherLoad !== undefined) sample.otherLiveMs = otherLoad.liveMs;
+      if (otherDeep !== undefined) sample.otherDeepLiveMs = otherDeep.liveMs;
       const weight = (phase, kindName, field) =>
         load.requests
           .filter((request) => request.phase === phase)
@@ -587,11 +614,16 @@ async function main() {
   const METRICS = [
     ['cold load to 19 topic headings (ms)', 'coldMs', 1500, ms],
     ['cold load to the app answering taps (ms)', 'liveMs', 600, ms],
+    ['deep link (a topic): cold load to its terms (ms)', 'deepColdMs', 1500, ms],
+    ['deep link (a topic): cold load to the app answering (ms)', 'deepLiveMs', null, ms],
     ['app answering, with DevTools attached (ms)', 'devtoolsLiveMs', null, ms],
     ['reference page: headings painted (ms)', 'referenceMs', null, ms],
     ...(OTHER_BUILD === null
       ? []
-      : [['other build (BENCH_AGAINST): app answering (ms)', 'otherLiveMs', null, ms]]),
+      : [
+          ['other build (BENCH_AGAINST): app answering (ms)', 'otherLiveMs', null, ms],
+          ['other build (BENCH_AGAINST): deep link answering (ms)', 'otherDeepLiveMs', null, ms],
+        ]),
     ['search "newton": first key to 5 results (ms)', 'resultsMs', null, ms],
     ['search: longest key event (ms)', 'longestKeyMs', 100, eventMs],
     ...KEYS.map((key, index) => [
