@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
@@ -97,6 +97,9 @@ const NO_RESULTS = <EmptyListText text="No results" />;
 /** Search by term; the list narrows with every change of the field. */
 export function SearchScreen() {
   const [_searchText, setSearchText] = useState('');
+  // The field takes each key at once; the list follows in the next frame the page is free, so a
+  // key never waits for the cards it shows or hides.
+  const listedText = useDeferredValue(_searchText);
   const { focusedField, restingFieldLabel } = usePalette();
   const fieldTheme = useMemo(
     () => ({
@@ -122,7 +125,7 @@ export function SearchScreen() {
         style={styles.field}
         theme={fieldTheme}
       />
-      <SearchResults searchText={_searchText} />
+      <SearchResults searchText={listedText} />
     </PageFrame>
   );
 }
