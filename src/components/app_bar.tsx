@@ -16,7 +16,7 @@ import {
 
 import { moveAccessibilityFocus, nameDocument } from '../platform/assistive';
 import { MAX_FONT_SCALE, useCrampedText } from '../platform/text_scale';
-import { useLook } from './look';
+import { useLook } from '../theme/look';
 import { useFrameHeading } from './page_frame';
 import { usePalette } from '../theme/palette';
 import { Appbar } from './appbar_parts';

@@ -11,7 +11,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Appbar as PaperAppbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLook } from './look';
+import { useLook } from '../theme/look';
 import { PaperActionContext } from './paper_action';
 import { BLACK, WHITE } from '../theme/palette';
 

@@ -3,9 +3,9 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { BottomNavigation } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLook } from './look';
 import { tabPatternProps } from './tab_pattern';
-import { BLACK, WHITE } from '../theme/palette';
+import { useLook } from '../theme/look';
+import { BLACK, usePalette, WHITE } from '../theme/palette';
 
 type PaperBarProps = ComponentProps<typeof BottomNavigation.Bar>;
 
@@ -50,14 +50,13 @@ export function TabBarFrame({
   tabStyle,
 }: TabBarFrameProps) {
   const { colors } = useLook();
+  const { rippleOnBrand } = usePalette();
   const insets = useSafeAreaInsets();
   const bottom = safeAreaInsets?.bottom ?? insets.bottom;
   const left = safeAreaInsets?.left ?? insets.left;
   const right = safeAreaInsets?.right ?? insets.right;
   const { routes } = navigationState;
   const backgroundColor = StyleSheet.flatten(style)?.backgroundColor ?? colors.primary;
-  // The MD2 press colour: the active tint at 12 %.
-  const rippleColor = `rgba(${rgbOf(activeColor)}, 0.12)`;
   const press = (route: Route) => {
     const tabEvent = {
       route,
@@ -79,7 +78,7 @@ export function TabBarFrame({
       route,
       borderless: true,
       centered: true,
-      rippleColor,
+      rippleColor: rippleOnBrand,
       onPress: () => press(route),
       ...tabPatternProps(index, navigationState.index, routes.length, select),
       accessibilityLabel: route.accessibilityLabel,
@@ -116,11 +115,6 @@ export function TabBarFrame({
       </View>
     </View>
   );
-}
-
-function rgbOf(hex: string): string {
-  const value = Number.parseInt(hex.slice(1, 7), 16);
-  return `${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255}`;
 }
 
 const MAX_TAB_WIDTH = 168;
