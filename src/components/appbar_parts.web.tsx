@@ -13,30 +13,30 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLook } from '../theme/look';
 import { PaperActionContext } from './paper_action';
-import { BLACK, WHITE } from '../theme/palette';
+import { usePalette } from '../theme/palette';
 
 /**
  * Paper's MD2 app bar (header, content) as the app uses it, drawn from react-native-web's own
  * primitives: the home screen's bar then costs the browser no Paper machinery before the app can
  * answer. Elements and styles are Paper's, so the bar looks the same; the back control is still
- * Paper's action, given the colour Paper gives it, handed down by the Paper scope of the later
- * screens (the only ones that go back).
+ * Paper's action, in the palette's colour for icons on the brand colour, handed down by the Paper
+ * scope of the later screens (the only ones that go back).
  */
 function Header({ style, children }: { style?: StyleProp<ViewStyle>; children: ReactNode }) {
-  const { colors } = useLook();
+  const { colors, shadows } = useLook();
+  const { whiteOnBrand } = usePalette();
   const { top, left, right } = useSafeAreaInsets();
   const { height = 56, backgroundColor = colors.primary, ...rest } = StyleSheet.flatten(style);
   const items = Children.toArray(children).filter(isValidElement) as ReactElement<{
     style?: StyleProp<ViewStyle>;
     color?: string;
   }>[];
-  const iconColor = isDark(String(backgroundColor)) ? WHITE : BLACK;
   return (
     <View
       style={[
         { backgroundColor, zIndex: 0, elevation: 4 },
         { paddingTop: top, paddingHorizontal: Math.max(left, right) },
-        SHADOW,
+        shadows.bar,
       ]}
     >
       <View
@@ -52,7 +52,7 @@ function Header({ style, children }: { style?: StyleProp<ViewStyle>; children: R
             });
           }
           if (item.type === Action) {
-            return cloneElement(item, { color: item.props.color ?? iconColor });
+            return cloneElement(item, { color: item.props.color ?? whiteOnBrand });
           }
           return item;
         })}
@@ -77,24 +77,8 @@ function Action(props: ActionProps) {
   return renderAction === null ? null : renderAction(props);
 }
 
-/** Paper's test for a background that takes white icons (YIQ brightness under 128). */
-function isDark(hex: string): boolean {
-  const value = Number.parseInt(hex.replace('#', '').slice(0, 6), 16);
-  if (!/^#[0-9a-f]{6}/i.test(hex)) return true;
-  const brightness =
-    ((value >> 16) * 299 + ((value >> 8) & 255) * 587 + (value & 255) * 114) / 1000;
-  return brightness < 128;
-}
-
 export const Appbar = { Header, Content, Action };
 
-// Paper's MD2 shadow at elevation 4.
-const SHADOW: ViewStyle = {
-  shadowColor: BLACK,
-  shadowOffset: { width: 0, height: 3 },
-  shadowOpacity: 0.24,
-  shadowRadius: 4,
-};
 const NO_ELEVATION: ViewStyle = { elevation: 0 };
 
 const styles = StyleSheet.create({

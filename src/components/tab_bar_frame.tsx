@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tabPatternProps } from './tab_pattern';
 import { useLook } from '../theme/look';
-import { BLACK, usePalette, WHITE } from '../theme/palette';
+import { usePalette, WHITE } from '../theme/palette';
 
 type PaperBarProps = ComponentProps<typeof BottomNavigation.Bar>;
 
@@ -49,7 +49,7 @@ export function TabBarFrame({
   Face,
   tabStyle,
 }: TabBarFrameProps) {
-  const { colors } = useLook();
+  const { colors, shadows } = useLook();
   const { rippleOnBrand } = usePalette();
   const insets = useSafeAreaInsets();
   const bottom = safeAreaInsets?.bottom ?? insets.bottom;
@@ -99,7 +99,13 @@ export function TabBarFrame({
 
   return (
     <View
-      style={[{ backgroundColor: colors.surface }, SHADOW, styles.elevation, styles.bar, style]}
+      style={[
+        { backgroundColor: colors.surface },
+        shadows.bar,
+        styles.elevation,
+        styles.bar,
+        style,
+      ]}
     >
       <View style={[styles.barContent, { backgroundColor }]}>
         <View
@@ -118,13 +124,6 @@ export function TabBarFrame({
 }
 
 const MAX_TAB_WIDTH = 168;
-// Paper's MD2 shadow at elevation 4.
-const SHADOW: ViewStyle = {
-  shadowColor: BLACK,
-  shadowOffset: { width: 0, height: 3 },
-  shadowOpacity: 0.24,
-  shadowRadius: 4,
-};
 
 export const faceStyles = StyleSheet.create({
   // Paper's tab icon box: 24 square, 8 below the tab's top edge.

@@ -1,6 +1,12 @@
-import { Platform, type TextStyle } from 'react-native';
+import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 
-import { HIGH_CONTRAST_PALETTE, STANDARD_PALETTE, usePalette, type Palette } from './palette';
+import {
+  BLACK,
+  HIGH_CONTRAST_PALETTE,
+  STANDARD_PALETTE,
+  usePalette,
+  type Palette,
+} from './palette';
 
 type Face = Pick<TextStyle, 'fontFamily' | 'fontWeight'>;
 
@@ -21,7 +27,20 @@ export interface Look {
   roundness: number;
   /** The press ripple on a light surface: the text colour at 20 %. */
   ripple: string;
+  /**
+   * The MD2 shadows (iOS and the web; Android draws its own from each surface's `elevation`): a
+   * resting card's at elevation 1, a bar's at elevation 4.
+   */
+  shadows: { card: ViewStyle; bar: ViewStyle };
 }
+
+const shadowAt = (y: number, radius: number): ViewStyle => ({
+  shadowColor: BLACK,
+  shadowOffset: { width: 0, height: y },
+  shadowOpacity: 0.24,
+  shadowRadius: radius,
+});
+const shadows = { card: shadowAt(0.5, 0.75), bar: shadowAt(3, 4) };
 
 // Browsers fall back per character; a font stack keeps a failed download from showing a serif face.
 const bodyFont: Face = {
@@ -47,6 +66,7 @@ function lookOf(palette: Palette): Look {
     fonts: { regular: bodyFont, medium: mediumFont },
     roundness: 4,
     ripple: 'rgba(0, 0, 0, 0.2)',
+    shadows,
   };
 }
 
