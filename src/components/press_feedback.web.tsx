@@ -88,6 +88,7 @@ export function PressFeedback({
   accessibilityRole,
   accessibilityLabel,
   accessibilityState: _phonesOnly,
+  hitSlop: _phonesToo,
   onKeyDown,
   onKeyUp,
   tabIndex = 0,

@@ -6,13 +6,13 @@ import type { ComponentType, KeyboardEvent, ReactNode, Ref } from 'react';
 import type {
   AccessibilityRole,
   AccessibilityState,
+  Insets,
   StyleProp,
   View,
   ViewProps,
   ViewStyle,
 } from 'react-native';
 
-import type * as Appbar from '../components/appbar_parts';
 import type * as LookModule from '../components/look';
 import type * as PressFeedback from '../components/press_feedback';
 import type * as SnackBar from '../components/snack_bar';
@@ -48,6 +48,8 @@ export interface PressFeedbackProps {
   accessibilityState?: AccessibilityState;
   'aria-selected'?: boolean;
   'aria-pressed'?: boolean;
+  /** Phones: how far past its edges a touch still presses it. */
+  hitSlop?: number | Insets;
   /** Web: where a tab list keeps one Tab stop, its other tabs are reached by the arrow keys. */
   tabIndex?: 0 | -1;
   onKeyDown?(event: KeyboardEvent<HTMLElement>): void;
@@ -103,7 +105,6 @@ export interface Contracts {
     sameOriginPath(path: string): string;
     opensOnHome(): boolean;
   };
-  appbar: { Appbar: { Header: unknown; Content: unknown; Action: unknown } };
   look: { AppThemeProvider(props: { children: ReactNode }): ReactNode };
   pressFeedback: { PressFeedback(props: PressFeedbackProps): ReactNode };
   snackBar: { Snackbar: unknown; prefetchSnackbar(): Promise<unknown> };
@@ -135,7 +136,6 @@ export type Implementations = {
   otherTabs: Module<typeof OtherTabs>;
   paintedCopy: Module<typeof PaintedCopy>;
   webHistory: Module<typeof WebHistory>;
-  appbar: Module<typeof Appbar>;
   look: Module<typeof LookModule>;
   pressFeedback: Module<typeof PressFeedback>;
   snackBar: Module<typeof SnackBar>;
