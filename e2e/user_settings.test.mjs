@@ -316,7 +316,7 @@ describe('reduced motion', () => {
   const MOTIONS = {
     'the ripple of a tap': {
       open: (page) => openTopics(page, app.server.url),
-      moving: '[data-paper-ripple] > span',
+      moving: '[data-ripple] > span',
       act: async (page) => {
         const box = await page.getByRole('button', { name: THERMAL }).boundingBox();
         await page.mouse.move(box.x + 40, box.y + 20);

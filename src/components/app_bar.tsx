@@ -5,21 +5,16 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { memo, useEffect, useRef, type ReactNode } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  Text,
-  type StyleProp,
-  type TextStyle,
-  type View,
-} from 'react-native';
+import { Platform, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { moveAccessibilityFocus, nameDocument } from '../platform/assistive';
 import { MAX_FONT_SCALE, useCrampedText } from '../platform/text_scale';
-import { useLook } from './look';
+import { useLook } from '../theme/look';
+import { SvgIcon } from './icons';
 import { useFrameHeading } from './page_frame';
+import { PressFeedback } from './press_feedback';
 import { usePalette } from '../theme/palette';
-import { Appbar } from './appbar_parts';
 import { iconButtonReach } from '../theme/layout';
 
 interface AppBarProps {
@@ -88,43 +83,86 @@ function useScreenBelow(): boolean {
   return useNavigationState((state) => state.routes.findIndex((route) => route.key === key) > 0);
 }
 
+/**
+ * The MD2 icon button the bar goes back with: a 36 disc 6 from its neighbours around a 24 icon, in
+ * the colour for icons on the brand colour, with a round ripple from its middle that reaches the
+ * least target.
+ */
+function BackAction({ onPress }: { onPress: () => void }) {
+  const palette = usePalette();
+  return (
+    <View style={[styles.disc, iconButtonReach.disc]}>
+      <PressFeedback
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        borderless
+        centered
+        rippleColor={palette.iconRippleOnBrand}
+        hitSlop={Platform.OS === 'android' ? 10 : 6}
+        style={[styles.touchable, iconButtonReach.touchable]}
+      >
+        <View style={styles.icon}>
+          <View style={styles.iconCentre}>
+            <SvgIcon name="arrow-left" color={palette.whiteOnBrand} size={24} />
+          </View>
+        </View>
+      </PressFeedback>
+    </View>
+  );
+}
+
 /** The app bar every page uses: a back control whenever there is a screen to go back to. */
 export const AppBar = memo(function AppBar({ title, actions }: AppBarProps) {
   const navigation = useNavigation();
   const screenBelow = useScreenBelow();
-  const { fonts } = useLook();
+  const { fonts, shadows } = useLook();
   const palette = usePalette();
-  // Paper's own title keeps to one line even at large text sizes or zoom, where it cuts a title to
-  // a few letters; this one, in the platform's medium face and the same colour, wraps then, and the
-  // bar grows with it.
+  const { top, left, right } = useSafeAreaInsets();
+  // The MD2 bar's title keeps to one line even at large text sizes or zoom, where it cuts a title
+  // to a few letters; this one, in the platform's medium face, wraps then, and the bar grows.
   const cramped = useCrampedText();
   const titleStyle = [fonts.medium, styles.title, { color: palette.whiteOnBrand }];
+  const brand = { backgroundColor: palette.brand };
   return (
-    <Appbar.Header style={[styles.bar, { backgroundColor: palette.brand }]}>
-      {screenBelow && (
-        // Paper's own back action draws its arrow from an icon font that the app does not ship.
-        <Appbar.Action
-          icon="arrow-left"
-          accessibilityLabel="Back"
-          onPress={() => navigation.goBack()}
-          // Under the MD2 theme the button's surface would otherwise paint a white disc.
-          style={[styles.action, iconButtonReach.disc]}
-          contentStyle={iconButtonReach.touchable}
-        />
-      )}
-      <Appbar.Content
-        title={
+    <View
+      style={[
+        brand,
+        styles.frame,
+        { paddingTop: top, paddingHorizontal: Math.max(left, right) },
+        shadows.bar,
+      ]}
+    >
+      <View style={[brand, styles.bar]}>
+        {CENTRED && !screenBelow && <View style={styles.balance} />}
+        {screenBelow && <BackAction onPress={() => navigation.goBack()} />}
+        <View
+          pointerEvents="box-none"
+          style={[styles.content, screenBelow && styles.afterBack, CENTRED && styles.centred]}
+        >
           <ScreenHeading title={title} style={titleStyle} numberOfLines={cramped ? undefined : 1} />
-        }
-      />
-      {actions}
-    </Appbar.Header>
+        </View>
+        {actions}
+        {CENTRED && actions === undefined && <View style={styles.balance} />}
+      </View>
+    </View>
   );
 });
 
+// On iOS the MD2 bar centres its title, balancing a missing control at either end with a space.
+const CENTRED = Platform.OS === 'ios';
+
 const styles = StyleSheet.create({
+  frame: { zIndex: 0, elevation: 4 },
   // At least the standard 56, growing when the title wraps.
-  bar: { height: 'auto', minHeight: 56 },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, minHeight: 56 },
+  balance: { width: 48 },
+  content: { flex: 1, paddingHorizontal: 12 },
+  afterBack: { marginLeft: 8 },
+  centred: { alignItems: 'center' },
   title: { fontSize: 20, paddingVertical: 8 },
-  action: { backgroundColor: 'transparent' },
+  disc: { width: 36, height: 36, borderRadius: 18, margin: 6 },
+  touchable: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
+  icon: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  iconCentre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

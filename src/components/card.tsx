@@ -3,7 +3,6 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Box } from '../web_start/box';
 import { lookStyles } from './look_styles';
-import { BLACK } from '../theme/palette';
 
 interface CardProps {
   style?: StyleProp<ViewStyle>;
@@ -27,18 +26,10 @@ export function Card({ style, children }: CardProps) {
 // The page's style sheet finds the cards by it, for forced colours and the narrowest windows.
 const cardMark = { dataSet: { card: 'true' } };
 
-const useSurface = lookStyles(({ roundness, colors }) => ({
-  surface: { borderRadius: roundness, backgroundColor: colors.surface },
+const useSurface = lookStyles(({ roundness, colors, shadows }) => ({
+  surface: { borderRadius: roundness, backgroundColor: colors.surface, ...shadows.card },
 }));
 
-// Paper's MD2 shadow for elevation 1.
 const styles = StyleSheet.create({
-  card: {
-    overflow: 'hidden',
-    elevation: 1,
-    shadowColor: BLACK,
-    shadowOffset: { width: 0, height: 0.5 },
-    shadowOpacity: 0.24,
-    shadowRadius: 0.75,
-  },
+  card: { overflow: 'hidden', elevation: 1 },
 });

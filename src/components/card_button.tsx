@@ -7,8 +7,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { BodyText } from './body_text';
 import { Card } from './card';
-import { Text, TouchableRipple } from './paper_look';
+import { lookStyles } from './look_styles';
+import { PressFeedback } from './press_feedback';
 
 export interface CardButtonProps {
   /** The card's one line of text, which also names the button. */
@@ -24,22 +26,26 @@ export interface CardButtonProps {
  * outer button, giving keyboard users two stops per card.
  */
 export function CardButton({ label, onPress, buttonRef, style, textStyle }: CardButtonProps) {
+  const { corners } = useCorners();
   return (
     <Card style={style}>
-      <TouchableRipple
+      <PressFeedback
         ref={buttonRef}
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={label}
         borderless
-        style={styles.button}
+        style={[styles.button, corners]}
       >
-        <Text style={textStyle}>{label}</Text>
-      </TouchableRipple>
+        <BodyText style={textStyle}>{label}</BodyText>
+      </PressFeedback>
     </Card>
   );
 }
 
+// The press feedback keeps to the card's own corners.
+const useCorners = lookStyles(({ roundness }) => ({ corners: { borderRadius: roundness } }));
+
 const styles = StyleSheet.create({
-  button: { borderRadius: 4, paddingHorizontal: 16, paddingVertical: 16 },
+  button: { paddingHorizontal: 16, paddingVertical: 16 },
 });

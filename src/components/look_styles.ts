@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { useLook, type Look } from './look';
+import { useLook, type Look } from '../theme/look';
 
 /**
  * A hook for styles made from the look, made once for each look (there is one per contrast

@@ -1,11 +1,8 @@
-import type { ComponentProps, ComponentType, ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { ThemeProvider } from 'react-native-paper';
-// The action alone, by its module path: the package's Appbar also brings parts the app draws itself.
-import AppbarAction from 'react-native-paper/lib/module/components/Appbar/AppbarAction';
 import { Provider as SettingsProvider } from 'react-native-paper/lib/module/core/settings';
 
 import { paperIconSettings } from './icons';
-import { PaperActionContext } from './paper_action';
 import { useAppTheme } from '../theme/theme';
 
 // What Paper's provider hands its components, given the app's theme and icons: the theme as it is
@@ -16,19 +13,13 @@ const SETTINGS = { rippleEffectEnabled: true, ...paperIconSettings };
 function PaperScope({ children }: { children: ReactNode }) {
   return (
     <SettingsProvider value={SETTINGS}>
-      <ThemeProvider theme={useAppTheme()}>
-        <PaperActionContext.Provider value={renderAction}>{children}</PaperActionContext.Provider>
-      </ThemeProvider>
+      <ThemeProvider theme={useAppTheme()}>{children}</ThemeProvider>
     </SettingsProvider>
   );
 }
 
-function renderAction(props: ComponentProps<typeof AppbarAction>) {
-  return <AppbarAction {...props} />;
-}
-
 /**
- * Browser only: `Component` with Paper's theme, icons and app bar action at hand. The home screen
+ * Browser only: `Component` with Paper's theme and icons at hand. The home screen
  * draws itself without Paper; the deferred screens and the snack bar, which use Paper's
  * components, bring Paper's part along in their own code.
  */

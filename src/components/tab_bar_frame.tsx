@@ -3,9 +3,9 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { BottomNavigation } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLook } from './look';
 import { tabPatternProps } from './tab_pattern';
-import { BLACK, WHITE } from '../theme/palette';
+import { useLook } from '../theme/look';
+import { usePalette, WHITE } from '../theme/palette';
 
 type PaperBarProps = ComponentProps<typeof BottomNavigation.Bar>;
 
@@ -49,15 +49,14 @@ export function TabBarFrame({
   Face,
   tabStyle,
 }: TabBarFrameProps) {
-  const { colors } = useLook();
+  const { colors, shadows } = useLook();
+  const { rippleOnBrand } = usePalette();
   const insets = useSafeAreaInsets();
   const bottom = safeAreaInsets?.bottom ?? insets.bottom;
   const left = safeAreaInsets?.left ?? insets.left;
   const right = safeAreaInsets?.right ?? insets.right;
   const { routes } = navigationState;
   const backgroundColor = StyleSheet.flatten(style)?.backgroundColor ?? colors.primary;
-  // The MD2 press colour: the active tint at 12 %.
-  const rippleColor = `rgba(${rgbOf(activeColor)}, 0.12)`;
   const press = (route: Route) => {
     const tabEvent = {
       route,
@@ -79,7 +78,7 @@ export function TabBarFrame({
       route,
       borderless: true,
       centered: true,
-      rippleColor,
+      rippleColor: rippleOnBrand,
       onPress: () => press(route),
       ...tabPatternProps(index, navigationState.index, routes.length, select),
       accessibilityLabel: route.accessibilityLabel,
@@ -100,7 +99,13 @@ export function TabBarFrame({
 
   return (
     <View
-      style={[{ backgroundColor: colors.surface }, SHADOW, styles.elevation, styles.bar, style]}
+      style={[
+        { backgroundColor: colors.surface },
+        shadows.bar,
+        styles.elevation,
+        styles.bar,
+        style,
+      ]}
     >
       <View style={[styles.barContent, { backgroundColor }]}>
         <View
@@ -118,19 +123,7 @@ export function TabBarFrame({
   );
 }
 
-function rgbOf(hex: string): string {
-  const value = Number.parseInt(hex.slice(1, 7), 16);
-  return `${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255}`;
-}
-
 const MAX_TAB_WIDTH = 168;
-// Paper's MD2 shadow at elevation 4.
-const SHADOW: ViewStyle = {
-  shadowColor: BLACK,
-  shadowOffset: { width: 0, height: 3 },
-  shadowOpacity: 0.24,
-  shadowRadius: 4,
-};
 
 export const faceStyles = StyleSheet.create({
   // Paper's tab icon box: 24 square, 8 below the tab's top edge.

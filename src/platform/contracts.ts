@@ -2,12 +2,19 @@
 // checking runs once per resolution (tsconfig.json for phones, tsconfig.web.json for the web), so
 // each `satisfies` below holds the phone file in one run and the web file in the other. Nothing
 // imports this module at run time.
-import type { ComponentType, ReactNode, Ref } from 'react';
-import type { View, ViewProps } from 'react-native';
+import type { ComponentType, KeyboardEvent, ReactNode, Ref } from 'react';
+import type {
+  AccessibilityRole,
+  AccessibilityState,
+  Insets,
+  StyleProp,
+  View,
+  ViewProps,
+  ViewStyle,
+} from 'react-native';
 
-import type * as Appbar from '../components/appbar_parts';
 import type * as LookModule from '../components/look';
-import type * as PaperLook from '../components/paper_look';
+import type * as PressFeedback from '../components/press_feedback';
 import type * as SnackBar from '../components/snack_bar';
 import type * as SvgIcon from '../components/svg_icon';
 import type * as TabBar from '../components/tab_bar';
@@ -26,13 +33,30 @@ import type * as PaintedCopy from '../web_start/painted_copy';
 import type * as ReducedMotion from './reduced_motion';
 import type * as WebHistory from './web_history';
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { MD2Theme } from 'react-native-paper';
 
-/** What the home screen's own widgets read of the theme: a few colours, two faces and the corners. */
-export interface Look {
-  colors: Pick<MD2Theme['colors'], 'primary' | 'surface' | 'text' | 'notification'>;
-  fonts: Pick<MD2Theme['fonts'], 'regular' | 'medium'>;
-  roundness: number;
+/** A pressable surface with its platform's press feedback, in the look's press colour unless given one. */
+export interface PressFeedbackProps {
+  onPress?(): void;
+  disabled?: boolean;
+  /** Clips the content and the feedback to the surface's corners. */
+  borderless?: boolean;
+  /** On the web, the ripple grows from the middle wherever the press lands. */
+  centered?: boolean;
+  rippleColor?: string;
+  accessibilityRole?: AccessibilityRole | 'tab';
+  accessibilityLabel?: string;
+  accessibilityState?: AccessibilityState;
+  'aria-selected'?: boolean;
+  'aria-pressed'?: boolean;
+  /** Phones: how far past its edges a touch still presses it. */
+  hitSlop?: number | Insets;
+  /** Web: where a tab list keeps one Tab stop, its other tabs are reached by the arrow keys. */
+  tabIndex?: 0 | -1;
+  onKeyDown?(event: KeyboardEvent<HTMLElement>): void;
+  onKeyUp?(event: KeyboardEvent<HTMLElement>): void;
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<View>;
+  children: ReactNode;
 }
 
 export interface SvgPathIconProps {
@@ -61,7 +85,10 @@ export interface Contracts {
     moveAccessibilityFocus(target: View | null): void;
     nameDocument(screenTitle: string): void;
   };
-  box: { Box: Component<ViewProps & { ref?: Ref<View> }> };
+  box: {
+    Box: Component<ViewProps & { ref?: Ref<View> }>;
+    textElement(props: Record<string, unknown> & { selectable?: boolean }): ReactNode;
+  };
   contrast: { useHighContrast(): boolean };
   reducedMotion: { useReducedMotion(): boolean };
   fonts: { facesReady(): boolean; whenFacesReady(): Promise<void>; useAppFonts(): boolean };
@@ -78,9 +105,8 @@ export interface Contracts {
     sameOriginPath(path: string): string;
     opensOnHome(): boolean;
   };
-  appbar: { Appbar: { Header: unknown; Content: unknown; Action: unknown } };
-  look: { AppThemeProvider(props: { children: ReactNode }): ReactNode; useLook(): Look };
-  paperLook: { Text: unknown; TouchableRipple: unknown };
+  look: { AppThemeProvider(props: { children: ReactNode }): ReactNode };
+  pressFeedback: { PressFeedback(props: PressFeedbackProps): ReactNode };
   snackBar: { Snackbar: unknown; prefetchSnackbar(): Promise<unknown> };
   svgIcon: {
     SvgPathIcon(props: SvgPathIconProps): ReactNode;
@@ -110,9 +136,8 @@ export type Implementations = {
   otherTabs: Module<typeof OtherTabs>;
   paintedCopy: Module<typeof PaintedCopy>;
   webHistory: Module<typeof WebHistory>;
-  appbar: Module<typeof Appbar>;
   look: Module<typeof LookModule>;
-  paperLook: Module<typeof PaperLook>;
+  pressFeedback: Module<typeof PressFeedback>;
   snackBar: Module<typeof SnackBar>;
   svgIcon: Module<typeof SvgIcon>;
   tabBar: Module<typeof TabBar>;

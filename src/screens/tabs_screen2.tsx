@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState, type ComponentProps, type ReactElement } from 'react';
 
 import { PageFrame, PagePanel } from '../components/page_frame';
-import { TouchableRipple } from '../components/paper_look';
+import { PressFeedback } from '../components/press_feedback';
 import { TabBar } from '../components/tab_bar';
 import { tabPanelProps } from '../components/tab_pattern';
 import { usePalette } from '../theme/palette';
@@ -43,15 +43,15 @@ function renderTab({
   ...props
 }: TabTouchableProps) {
   return (
-    <TouchableRipple
+    <PressFeedback
       key={key}
-      // The frame's props, the tab pattern's keys among them, for either platform's ripple.
-      {...(props as Omit<ComponentProps<typeof TouchableRipple>, 'children'>)}
+      // The frame's props, the tab pattern's keys among them, for either platform's feedback.
+      {...(props as Omit<ComponentProps<typeof PressFeedback>, 'children'>)}
       accessibilityRole="tab"
       aria-selected={accessibilityState?.selected ?? false}
     >
       {children as ReactElement}
-    </TouchableRipple>
+    </PressFeedback>
   );
 }
 

@@ -1,16 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  Icon,
-  IconButton,
-  Surface,
-  Text,
-  TouchableRipple,
-  useTheme,
-  type MD2Theme,
-} from 'react-native-paper';
+import { Icon, IconButton, Surface, Text, useTheme, type MD2Theme } from 'react-native-paper';
 
 import { usePageFrame } from '../components/page_frame';
+import { PressFeedback } from '../components/press_feedback';
 import { usePalette } from '../theme/palette';
 import { MAX_FONT_SCALE, useCrampedText } from '../platform/text_scale';
 import { toggleState } from './definition_card';
@@ -75,7 +68,7 @@ export function TestModeButton({ isTestMode, onToggle }: TestModeButtonProps) {
 
   return (
     <Surface style={[styles.button, { backgroundColor: background, borderRadius: roundness }]}>
-      <TouchableRipple
+      <PressFeedback
         borderless
         onPress={onPress}
         accessibilityRole="button"
@@ -97,7 +90,7 @@ export function TestModeButton({ isTestMode, onToggle }: TestModeButtonProps) {
             Test Mode{' '}
           </Text>
         </View>
-      </TouchableRipple>
+      </PressFeedback>
     </Surface>
   );
 }

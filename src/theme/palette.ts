@@ -43,6 +43,8 @@ export interface Palette {
   focusedField: string;
   /** The press ripple on a brand-coloured button with white text. */
   rippleOnBrand: string;
+  /** The press ripple of an icon button on the brand colour: its white icon at 32 %. */
+  iconRippleOnBrand: string;
   /** The search field's label while it does not have the focus; unset, the toolkit's own. */
   restingFieldLabel?: string;
 }
@@ -64,6 +66,7 @@ export const STANDARD_PALETTE: Palette = {
   focusedField: BLUE[800],
   // White at 12 %, Paper's ripple for a button with white text.
   rippleOnBrand: 'rgba(255, 255, 255, 0.12)',
+  iconRippleOnBrand: 'rgba(255, 255, 255, 0.32)',
 };
 
 /**
@@ -82,6 +85,7 @@ export const HIGH_CONTRAST_PALETTE: Palette = {
   openTerm: BLUE[900],
   focusedField: BLUE[900],
   rippleOnBrand: STANDARD_PALETTE.rippleOnBrand,
+  iconRippleOnBrand: STANDARD_PALETTE.iconRippleOnBrand,
   // The toolkit's black at 54 % is 4.4:1 on the field's grey; at 70 % it is 7.6:1.
   restingFieldLabel: 'rgba(0, 0, 0, 0.7)',
 };

@@ -1,21 +1,18 @@
-import { Platform } from 'react-native';
 import { configureFonts, type MD2Theme } from 'react-native-paper';
 import { MD2LightTheme } from 'react-native-paper/lib/module/styles/themes/v2/LightTheme';
 
 import { useReducedMotion } from '../platform/reduced_motion';
+import { lookFor } from './look';
 import { HIGH_CONTRAST_PALETTE, STANDARD_PALETTE, usePalette, type Palette } from './palette';
 
-// Browsers fall back per character; a font stack keeps a failed download from showing a serif face.
-const bodyFont = {
-  fontFamily: Platform.OS === 'web' ? 'Hind, Roboto, "Helvetica Neue", Arial, sans-serif' : 'Hind',
-  fontWeight: 'normal' as const,
-};
+const { regular: bodyFont, medium: mediumFont } = lookFor(STANDARD_PALETTE).fonts;
 const platformFonts = {
   ...MD2LightTheme.fonts,
   regular: bodyFont,
+  medium: mediumFont,
   light: bodyFont,
   thin: bodyFont,
-};
+} as MD2Theme['fonts'];
 
 const fonts = configureFonts({
   isV3: false,
@@ -28,8 +25,9 @@ const fonts = configureFonts({
 });
 
 function themeOf(palette: Palette): MD2Theme {
-  const colors = { ...MD2LightTheme.colors, primary: palette.brand, accent: palette.brand };
-  return { ...MD2LightTheme, colors, fonts };
+  const { colors: own, roundness } = lookFor(palette);
+  const colors = { ...MD2LightTheme.colors, ...own, accent: own.primary };
+  return { ...MD2LightTheme, colors, fonts, roundness };
 }
 
 /** One light theme: blue primary, Hind for body text, titles left in the platform's medium face. */

@@ -10,13 +10,6 @@ declare module 'react-native-paper/lib/module/styles/themes/v2/LightTheme' {
   export const MD2LightTheme: import('react-native-paper').MD2Theme;
 }
 
-// The app bar's action by its own module path, for the browser's app bar.
-declare module 'react-native-paper/lib/module/components/Appbar/AppbarAction' {
-  import type { Appbar } from 'react-native-paper';
-  const AppbarAction: typeof Appbar.Action;
-  export default AppbarAction;
-}
-
 // Paper's settings (icons, ripple) by their own module path, for the browser's Paper scope, which
 // hands them to Paper's components without the provider's frames.
 declare module 'react-native-paper/lib/module/core/settings' {

@@ -12,10 +12,14 @@ export function Box(props: ViewProps & { ref?: Ref<View> }) {
   return createElement('div', { ...props, style: [base.view$raw, props.style] });
 }
 
-/** The same for a Text outside any other; `selectable: false` keeps presses from selecting. */
+/**
+ * The same for a Text outside any other; `selectable: false` keeps presses from selecting.
+ * Browsers scale text with the page's zoom, so there is no separate text size to cap.
+ */
 export function textElement({
   selectable,
   style,
+  maxFontSizeMultiplier: _cap,
   ...props
 }: Record<string, unknown> & { style?: unknown; selectable?: boolean }) {
   return createElement('div', {

@@ -74,7 +74,6 @@ describe('React and Expo', () => {
 
 describe('deep imports', () => {
   it.each([
-    'react-native-paper/lib/module/components/Appbar/AppbarAction',
     'react-native-paper/lib/module/core/settings',
     'react-native-paper/lib/module/styles/themes/v2/LightTheme',
     'react-native-web/dist/exports/StyleSheet/dom/createOrderedCSSStyleSheet',
