@@ -175,6 +175,19 @@ describe('names that tell repeated terms apart', () => {
       { '1': 'Period, A', '2': 'period, B, 1 of 2', '3': 'period, B, 2 of 2' },
     ],
     [
+      'one term many times under two topics, the topics taking turns',
+      ['A', 'B', 'A', 'B', 'A'].map(
+        (topic, index) => new DefinitionItem(`${index}`, topic, 'g', ''),
+      ),
+      {
+        '0': 'g, A, 1 of 3',
+        '1': 'g, B, 1 of 2',
+        '2': 'g, A, 2 of 3',
+        '3': 'g, B, 2 of 2',
+        '4': 'g, A, 3 of 3',
+      },
+    ],
+    [
       'two entries without a term',
       [new DefinitionItem('1', 'A', '', ''), new DefinitionItem('2', 'B', '', '')],
       { '1': 'entry without a term, A', '2': 'entry without a term, B' },

@@ -33,21 +33,31 @@ export function spokenTerm(term: string): string {
  * name here: its term names it. The screen shows the terms alone either way.
  */
 export function entryNames(items: readonly DefinitionItem[]): ReadonlyMap<string, string> {
+  // Each entry is visited a fixed number of times, however many share its term: a long list may
+  // repeat one term many times over.
   const byTerm = new Map<string, DefinitionItem[]>();
   for (const item of items) {
     // Screen readers say letter case alike.
     const key = item.term.toLowerCase();
-    byTerm.set(key, [...(byTerm.get(key) ?? []), item]);
+    const entries = byTerm.get(key);
+    if (entries === undefined) byTerm.set(key, [item]);
+    else entries.push(item);
   }
   const names = new Map<string, string>();
   for (const entries of byTerm.values()) {
     if (entries.length < 2) continue;
-    const topics = new Set(entries.map((entry) => entry.topic)).size;
+    const ofTopic = new Map<string, number>();
+    for (const entry of entries) ofTopic.set(entry.topic, (ofTopic.get(entry.topic) ?? 0) + 1);
+    const placed = new Map<string, number>();
     for (const entry of entries) {
-      const ofTopic = entries.filter((other) => other.topic === entry.topic);
       const parts = [spokenTerm(entry.term)];
-      if (topics > 1) parts.push(entry.topic);
-      if (ofTopic.length > 1) parts.push(`${ofTopic.indexOf(entry) + 1} of ${ofTopic.length}`);
+      if (ofTopic.size > 1) parts.push(entry.topic);
+      const count = ofTopic.get(entry.topic) ?? 0;
+      if (count > 1) {
+        const place = (placed.get(entry.topic) ?? 0) + 1;
+        placed.set(entry.topic, place);
+        parts.push(`${place} of ${count}`);
+      }
       names.set(entry.id, parts.join(', '));
     }
   }
