@@ -1,6 +1,6 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import type { PressFeedbackProps } from '../platform/contracts';
+import type { PressFeedbackProps } from './widget_props';
 import { highlightOf, useLook } from '../theme/look';
 
 // Android draws a borderless ripple over the content only from Android 9; before it, under it.

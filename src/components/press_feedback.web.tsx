@@ -1,7 +1,7 @@
 import { useState, type KeyboardEvent, type PointerEvent } from 'react';
 import { StyleSheet, type ViewProps, type ViewStyle } from 'react-native';
 
-import type { PressFeedbackProps } from '../platform/contracts';
+import type { PressFeedbackProps } from './widget_props';
 import { highlightOf, useLook } from '../theme/look';
 import { Box } from '../web_start/box.web';
 

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { SvgPathIconProps, SvgToggleIconProps } from '../platform/contracts';
+import type { SvgPathIconProps, SvgToggleIconProps } from './widget_props';
 
 /** One 24 × 24 icon path, drawn natively. */
 export function SvgPathIcon({ path, color, size }: SvgPathIconProps) {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { SvgPathIconProps, SvgToggleIconProps } from '../platform/contracts';
+import type { SvgPathIconProps, SvgToggleIconProps } from './widget_props';
 
 const style = { display: 'block', pointerEvents: 'none' } as const;
 

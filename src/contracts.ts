@@ -2,76 +2,34 @@
 // checking runs once per resolution (tsconfig.json for phones, tsconfig.web.json for the web), so
 // each `satisfies` below holds the phone file in one run and the web file in the other. Nothing
 // imports this module at run time.
-import type { ComponentType, KeyboardEvent, ReactNode, Ref } from 'react';
+import type { ComponentType, ReactNode, Ref } from 'react';
+import type { View, ViewProps } from 'react-native';
+
+import type * as LookModule from './components/look';
+import type * as PressFeedback from './components/press_feedback';
+import type * as SnackBar from './components/snack_bar';
+import type * as SvgIcon from './components/svg_icon';
+import type * as TabBar from './components/tab_bar';
+import type { TabBarProps } from './components/tab_bar_frame';
 import type {
-  AccessibilityRole,
-  AccessibilityState,
-  Insets,
-  StyleProp,
-  View,
-  ViewProps,
-  ViewStyle,
-} from 'react-native';
-
-import type * as LookModule from '../components/look';
-import type * as PressFeedback from '../components/press_feedback';
-import type * as SnackBar from '../components/snack_bar';
-import type * as SvgIcon from '../components/svg_icon';
-import type * as TabBar from '../components/tab_bar';
-import type { TabBarProps } from '../components/tab_bar_frame';
-import type * as LazyScreens from '../screens/lazy_screens';
-import type { RouteProps } from '../screens/routes';
-import type * as AnimatedDriver from './animated_driver';
-import type * as AppStack from './app_stack';
-import type * as AppUpdate from './app_update';
-import type * as Assistive from './assistive';
-import type * as Box from '../web_start/box';
-import type * as Contrast from './contrast';
-import type * as Fonts from './fonts';
-import type * as OtherTabs from './other_tabs';
-import type * as PaintedCopy from '../web_start/painted_copy';
-import type * as ReducedMotion from './reduced_motion';
-import type * as WebHistory from './web_history';
+  PressFeedbackProps,
+  SvgPathIconProps,
+  SvgToggleIconProps,
+} from './components/widget_props';
+import type * as LazyScreens from './screens/lazy_screens';
+import type { RouteProps } from './screens/routes';
+import type * as AnimatedDriver from './platform/animated_driver';
+import type * as AppStack from './platform/app_stack';
+import type * as AppUpdate from './platform/app_update';
+import type * as Assistive from './platform/assistive';
+import type * as Box from './web_start/box';
+import type * as Contrast from './platform/contrast';
+import type * as Fonts from './platform/fonts';
+import type * as OtherTabs from './platform/other_tabs';
+import type * as PaintedCopy from './web_start/painted_copy';
+import type * as ReducedMotion from './platform/reduced_motion';
+import type * as WebHistory from './platform/web_history';
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-/** A pressable surface with its platform's press feedback, in the look's press colour unless given one. */
-export interface PressFeedbackProps {
-  onPress?(): void;
-  disabled?: boolean;
-  /** Clips the content and the feedback to the surface's corners. */
-  borderless?: boolean;
-  /** On the web, the ripple grows from the middle wherever the press lands. */
-  centered?: boolean;
-  rippleColor?: string;
-  accessibilityRole?: AccessibilityRole | 'tab';
-  accessibilityLabel?: string;
-  accessibilityState?: AccessibilityState;
-  'aria-selected'?: boolean;
-  'aria-pressed'?: boolean;
-  /** Phones: how far past its edges a touch still presses it. */
-  hitSlop?: number | Insets;
-  /** Web: where a tab list keeps one Tab stop, its other tabs are reached by the arrow keys. */
-  tabIndex?: 0 | -1;
-  onKeyDown?(event: KeyboardEvent<HTMLElement>): void;
-  onKeyUp?(event: KeyboardEvent<HTMLElement>): void;
-  style?: StyleProp<ViewStyle>;
-  ref?: Ref<View>;
-  children: ReactNode;
-}
-
-export interface SvgPathIconProps {
-  path: string;
-  color: string;
-  size: number;
-}
-
-export interface SvgToggleIconProps {
-  /** The paths for off and for on. */
-  paths: readonly [string, string];
-  colors: readonly [string, string];
-  on: boolean;
-  size: number;
-}
 
 type Component<P> = ComponentType<P>;
 type Module<T> = { [K in keyof T]: T[K] };
