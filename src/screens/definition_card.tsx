@@ -147,8 +147,8 @@ interface ExpandableEntryProps {
  */
 function ExpandableEntry({ term, name, definition, marker, style }: ExpandableEntryProps) {
   const [expanded, setExpanded] = useState(false);
-  // The header draws its ripple inside its own box, for which it must be a layer of its own; it
-  // becomes one at its first press, before that ripple is drawn, and stays one.
+  // In a browser the header draws its ripple inside its own box, for which it must be a layer of its
+  // own; it becomes one at its first press, before that ripple is drawn, and stays one.
   const [pressedOnce, setPressedOnce] = useState(false);
   const palette = usePalette();
   return (
@@ -160,7 +160,7 @@ function ExpandableEntry({ term, name, definition, marker, style }: ExpandableEn
           accessibilityLabel={name ?? (term === '' ? 'Entry without a term' : undefined)}
           aria-expanded={expanded}
           onPress={() => setExpanded((open) => !open)}
-          onPressIn={pressedOnce ? undefined : () => setPressedOnce(true)}
+          onPressIn={pressedOnce || Platform.OS !== 'web' ? undefined : () => setPressedOnce(true)}
           style={[styles.header, !pressedOnce && styles.unlayered]}
         >
           <Text style={[styles.term, expanded && { color: palette.openTerm }]}>{term}</Text>

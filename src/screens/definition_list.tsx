@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, type View } from 'react-native';
 
 import type { DefinitionItem } from '../models/definition_item';
@@ -100,15 +100,18 @@ export const DefinitionList = memo(function DefinitionList({
   // are picked again only after a flag changed: a load notifies once per entry, and picking a whole
   // catalogue for each would cost the square of its length.
   const picked = useRef<{ select: typeof select; version: number; ids: string } | null>(null);
-  useDefinitionsSelector((current) => {
+  const ids = useDefinitionsSelector((current) => {
     const last = picked.current;
     if (last?.select === select && last.version === current.flagsVersion) return last.ids;
     const ids = entryIds(select(current));
     picked.current = { select, version: current.flagsVersion, ids };
     return ids;
   });
-  const items = select(store);
-  const names = entryNames(items);
+  // The entries and their spoken names are made again only when the picked set changes, which
+  // `ids` tells; a render for any other reason reuses them.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const items = useMemo(() => select(store), [ids, select, store]);
+  const names = useMemo(() => entryNames(items), [items]);
   const onToggleFavourite = useToggleFavourite(store);
   const { markerRef, onRemove } = useRemovalFocus(items, names, onToggleFavourite);
   const removes = variant === 'remove';
