@@ -1,5 +1,12 @@
-import { screen } from '@testing-library/react-native';
-import { Platform, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+import {
+  Dimensions,
+  Platform,
+  StyleSheet,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import * as SafeArea from 'react-native-safe-area-context';
 
 import { ancestry, renderApp } from '../../test/render';
@@ -101,5 +108,45 @@ describe('app bar on phones', () => {
     );
     await user.press(back);
     expect(await screen.findByRole('header', { name: 'A Level Velmora' })).toBeOnTheScreen();
+  });
+
+  it('switches test mode with a raised MD2 button, or the pencil alone where text is cramped', async () => {
+    const { user } = await openTopic('1. Measurement');
+    const button = screen.getByRole('button', { name: 'Test Mode', selected: false });
+    const raised = () =>
+      ancestry(screen.getByRole('button', { name: 'Test Mode' }))
+        .map(styleOf)
+        .find((style) => style.elevation === 2)!;
+    expect(raised()).toMatchObject({
+      backgroundColor: '#03A9F4',
+      borderRadius: 4,
+      marginRight: 8,
+      minWidth: 64,
+      shadowOpacity: 0.24,
+      shadowOffset: { width: 0, height: 0.75 },
+      shadowRadius: 1.5,
+    });
+    const label = screen.getByText('Test Mode');
+    expect(styleOf(label)).toMatchObject({ color: '#FFFFFF', fontSize: 18, letterSpacing: 1 });
+    expect(styleOf(label).fontWeight).toBe(Platform.OS === 'ios' ? '500' : 'normal');
+    expect(label.props.numberOfLines).toBe(1);
+    await user.press(button);
+    expect(raised().backgroundColor).toBe('#1976D2');
+
+    // A 390-point phone at twice the text size: the bar keeps its room for the title.
+    const standard = Dimensions.get('window');
+    act(() => Dimensions.set({ window: { width: 390, height: 844, scale: 3, fontScale: 2 } }));
+    try {
+      const pencil = screen.getByRole('button', { name: 'Test Mode', selected: true });
+      expect(screen.queryByText('Test Mode')).toBeNull();
+      const disc = ancestry(pencil)
+        .map(styleOf)
+        .find((style) => style.width === 36)!;
+      expect(disc).toMatchObject({ height: 36, borderRadius: 18, backgroundColor: '#1976D2' });
+      await user.press(pencil);
+      expect(screen.getByRole('button', { name: 'Test Mode', selected: false })).toBeOnTheScreen();
+    } finally {
+      act(() => Dimensions.set({ window: standard }));
+    }
   });
 });

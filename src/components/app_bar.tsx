@@ -12,6 +12,7 @@ import { moveAccessibilityFocus, nameDocument } from '../platform/assistive';
 import { MAX_FONT_SCALE, useCrampedText } from '../platform/text_scale';
 import { useLook } from '../theme/look';
 import { SvgIcon } from './icons';
+import type { IconName } from './icon_paths';
 import { useFrameHeading } from './page_frame';
 import { PressFeedback } from './press_feedback';
 import { usePalette } from '../theme/palette';
@@ -83,30 +84,42 @@ function useScreenBelow(): boolean {
   return useNavigationState((state) => state.routes.findIndex((route) => route.key === key) > 0);
 }
 
+interface IconActionProps {
+  icon: IconName;
+  accessibilityLabel: string;
+  onPress: () => void;
+  /** The disc's colour; none for a bare icon on the bar. */
+  background?: string;
+  /** Web: the toggle's state as `aria-pressed`; phones: its `accessibilityState`. */
+  toggle?: object;
+}
+
 /**
- * The MD2 icon button the bar goes back with: a 36 disc 6 from its neighbours around a 24 icon, in
- * the colour for icons on the brand colour, with a round ripple from its middle that reaches the
- * least target.
+ * The MD2 icon button of the bar: a 36 disc 6 from its neighbours around a 24 icon, in the colour
+ * for icons on the brand colour, with a round ripple from its middle that reaches the least target.
  */
-function BackAction({ onPress }: { onPress: () => void }) {
+export function IconAction({
+  icon,
+  accessibilityLabel,
+  onPress,
+  background,
+  toggle,
+}: IconActionProps) {
   const palette = usePalette();
   return (
-    <View style={[styles.disc, iconButtonReach.disc]}>
+    <View style={[styles.disc, iconButtonReach.disc, { backgroundColor: background }]}>
       <PressFeedback
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={accessibilityLabel}
+        {...toggle}
         borderless
         centered
         rippleColor={palette.iconRippleOnBrand}
         hitSlop={Platform.OS === 'android' ? 10 : 6}
         style={[styles.touchable, iconButtonReach.touchable]}
       >
-        <View style={styles.icon}>
-          <View style={styles.iconCentre}>
-            <SvgIcon name="arrow-left" color={palette.whiteOnBrand} size={24} />
-          </View>
-        </View>
+        <SvgIcon name={icon} color={palette.whiteOnBrand} size={24} />
       </PressFeedback>
     </View>
   );
@@ -135,7 +148,13 @@ export const AppBar = memo(function AppBar({ title, actions }: AppBarProps) {
     >
       <View style={[brand, styles.bar]}>
         {CENTRED && !screenBelow && <View style={styles.balance} />}
-        {screenBelow && <BackAction onPress={() => navigation.goBack()} />}
+        {screenBelow && (
+          <IconAction
+            icon="arrow-left"
+            accessibilityLabel="Back"
+            onPress={() => navigation.goBack()}
+          />
+        )}
         <View
           pointerEvents="box-none"
           style={[styles.content, screenBelow && styles.afterBack, CENTRED && styles.centred]}
@@ -163,6 +182,4 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, paddingVertical: 8 },
   disc: { width: 36, height: 36, borderRadius: 18, margin: 6 },
   touchable: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
-  icon: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
-  iconCentre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,13 +1,15 @@
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Icon, IconButton, Surface, Text, useTheme, type MD2Theme } from 'react-native-paper';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { IconAction } from '../components/app_bar';
+import { SvgIcon } from '../components/icons';
 import { usePageFrame } from '../components/page_frame';
 import { PressFeedback } from '../components/press_feedback';
+import { useLook } from '../theme/look';
 import { usePalette } from '../theme/palette';
 import { MAX_FONT_SCALE, useCrampedText } from '../platform/text_scale';
 import { toggleState } from './definition_card';
-import { iconButtonReach, MIN_TARGET } from '../theme/layout';
+import { MIN_TARGET } from '../theme/layout';
 
 const ICON = 'pencil-over-bar';
 
@@ -33,10 +35,10 @@ interface TestModeButtonProps {
 }
 
 /**
- * The raised app-bar button that switches a list between reading and self-testing. Switching on
- * posts the hint to the page frame the button sits in; switching off leaves a showing hint alone.
- * It says its state as a pressed toggle. Paper's Button gives its touchable a fixed accessibility
- * state, so the labelled form is drawn here with Paper's own MD2 contained-button measures.
+ * The raised app-bar button that switches a list between reading and self-testing, an MD2
+ * contained button: "Test Mode" with the pencil after it. Switching on posts the hint to the page
+ * frame the button sits in; switching off leaves a showing hint alone. It says its state as a
+ * pressed toggle.
  */
 export function TestModeButton({ isTestMode, onToggle }: TestModeButtonProps) {
   const frame = usePageFrame();
@@ -44,43 +46,42 @@ export function TestModeButton({ isTestMode, onToggle }: TestModeButtonProps) {
     if (onToggle()) frame?.showMessage(TEST_MODE_MESSAGE, TEST_MODE_MESSAGE_MS);
   };
   const cramped = useCrampedText();
-  const { roundness, fonts } = useTheme<MD2Theme>();
+  const { roundness, fonts, shadows } = useLook();
   const palette = usePalette();
   const background = isTestMode ? palette.testModeOn : palette.testModeOff;
   const foreground = palette.whiteOnBrand;
-  const a11y = { accessibilityLabel: 'Test Mode', ...toggleState(isTestMode) };
+  const toggle = toggleState(isTestMode);
 
   // At large text sizes or browser zoom, the pencil alone keeps the title readable.
   if (cramped) {
     return (
-      <IconButton
+      <IconAction
         icon={ICON}
-        mode="contained"
-        containerColor={background}
-        iconColor={foreground}
-        style={iconButtonReach.disc}
-        contentStyle={iconButtonReach.touchable}
+        accessibilityLabel="Test Mode"
         onPress={onPress}
-        {...a11y}
+        background={background}
+        toggle={toggle}
       />
     );
   }
 
+  const corners = { borderRadius: roundness };
   return (
-    <Surface style={[styles.button, { backgroundColor: background, borderRadius: roundness }]}>
+    <View style={[styles.button, shadows.button, corners, { backgroundColor: background }]}>
       <PressFeedback
         borderless
         onPress={onPress}
         accessibilityRole="button"
+        accessibilityLabel="Test Mode"
+        {...toggle}
         rippleColor={palette.rippleOnBrand}
-        style={[styles.reach, { borderRadius: roundness }]}
-        {...a11y}
+        style={[styles.reach, corners]}
       >
         <View style={styles.content}>
           <View style={styles.icon}>
-            <Icon source={ICON} size={ICON_SIZE} color={foreground} />
+            <SvgIcon name={ICON} size={ICON_SIZE} color={foreground} />
           </View>
-          {/* One line, as Paper's: where it would not fit, the pencil alone stands in for it. */}
+          {/* One line: where it would not fit, the pencil alone stands in for it. */}
           <Text
             selectable={false}
             numberOfLines={1}
@@ -91,7 +92,7 @@ export function TestModeButton({ isTestMode, onToggle }: TestModeButtonProps) {
           </Text>
         </View>
       </PressFeedback>
-    </Surface>
+    </View>
   );
 }
 
@@ -99,7 +100,7 @@ const LABEL_SIZE = 18;
 // The default icon size, as in the app bar's other controls.
 const ICON_SIZE = 24;
 
-// Paper's MD2 contained button: raised at elevation 2, label 9 from the top and 16 from the sides,
+// The MD2 contained button: raised at elevation 2, label 9 from the top and 16 from the sides,
 // icon after the text 12 from the edge.
 const LABEL_LINE = 21;
 // The touchable reaches above and below the drawn button to the least target's height.
@@ -113,6 +114,7 @@ const styles = StyleSheet.create({
   icon: { marginRight: 12, marginLeft: -4 },
   label: {
     textAlign: 'center',
+    writingDirection: 'ltr',
     marginVertical: 9,
     marginHorizontal: 16,
     letterSpacing: 1,

@@ -29,9 +29,9 @@ export interface Look {
   ripple: string;
   /**
    * The MD2 shadows (iOS and the web; Android draws its own from each surface's `elevation`): a
-   * resting card's at elevation 1, a bar's at elevation 4.
+   * resting card's at elevation 1, a raised button's at 2, a bar's at 4.
    */
-  shadows: { card: ViewStyle; bar: ViewStyle };
+  shadows: { card: ViewStyle; button: ViewStyle; bar: ViewStyle };
 }
 
 const shadowAt = (y: number, radius: number): ViewStyle => ({
@@ -40,7 +40,7 @@ const shadowAt = (y: number, radius: number): ViewStyle => ({
   shadowOpacity: 0.24,
   shadowRadius: radius,
 });
-const shadows = { card: shadowAt(0.5, 0.75), bar: shadowAt(3, 4) };
+const shadows = { card: shadowAt(0.5, 0.75), button: shadowAt(0.75, 1.5), bar: shadowAt(3, 4) };
 
 // Browsers fall back per character; a font stack keeps a failed download from showing a serif face.
 const bodyFont: Face = {
