@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import type { Snackbar as PaperSnackbar } from 'react-native-paper';
 
 import { deferredComponent } from '../platform/deferred_component';
-import { withPaper } from './paper_deferred';
+import { withPaper } from '../web_start/paper_deferred';
 
 type SnackbarProps = ComponentProps<typeof PaperSnackbar>;
 

@@ -11,7 +11,7 @@ import {
 import { deferredComponent } from '../platform/deferred_component';
 import { whenIdle } from '../platform/idle';
 import { prefetchSnackbar } from '../components/snack_bar';
-import { withPaper } from '../components/paper_deferred';
+import { withPaper } from '../web_start/paper_deferred';
 
 /**
  * Screens that the first screen does not need are left out of its download. Once the home screen

@@ -2,7 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { ThemeProvider } from 'react-native-paper';
 import { Provider as SettingsProvider } from 'react-native-paper/lib/module/core/settings';
 
-import { paperIconSettings } from './icons';
+import { paperIconSettings } from '../components/icons';
 import { useAppTheme } from '../theme/theme';
 
 // What Paper's provider hands its components, given the app's theme and icons: the theme as it is
