@@ -9,8 +9,6 @@ import type * as LookModule from './components/look';
 import type * as PressFeedback from './components/press_feedback';
 import type * as SnackBar from './components/snack_bar';
 import type * as SvgIcon from './components/svg_icon';
-import type * as TabBar from './components/tab_bar';
-import type { TabBarProps } from './components/tab_bar_frame';
 import type {
   PressFeedbackProps,
   SvgPathIconProps,
@@ -70,7 +68,6 @@ export interface Contracts {
     SvgPathIcon(props: SvgPathIconProps): ReactNode;
     SvgToggleIcon(props: SvgToggleIconProps): ReactNode;
   };
-  tabBar: { TabBar(props: TabBarProps): ReactNode };
   lazyScreens: {
     DefinitionsScreen: Component<RouteProps<'/definitions_screen'>>;
     FavouritesScreen: Component<object>;
@@ -98,7 +95,6 @@ export type Implementations = {
   pressFeedback: Module<typeof PressFeedback>;
   snackBar: Module<typeof SnackBar>;
   svgIcon: Module<typeof SvgIcon>;
-  tabBar: Module<typeof TabBar>;
   lazyScreens: Module<typeof LazyScreens>;
 };
 

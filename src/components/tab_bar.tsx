@@ -1,29 +1,84 @@
-import { Platform, StyleSheet, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MAX_FONT_SCALE } from '../platform/text_scale';
+import { usePalette } from '../theme/palette';
+import { useLook } from '../theme/look';
 import { Box } from '../web_start/box';
 import { BodyText } from './body_text';
 import { SvgIcon } from './icons';
-import { faceStyles, TabBarFrame, type TabBarProps, type TabFaceProps } from './tab_bar_frame';
+import type { IconName } from './icon_paths';
+import { PressFeedback } from './press_feedback';
+import { tabPatternProps } from './tab_pattern';
 
-/**
- * The MD2 tab bar as the home screen uses it. On phones its labels follow the system's font size as
- * the rest of the app's text does: at the standard size every measure is the MD2 bar's, larger
- * labels make their tab, and so the bar, taller, and a label wider than its tab wraps. Browsers
- * scale the whole page instead, and keep the MD2 bar's fixed label box.
- */
-export function TabBar(props: TabBarProps) {
-  return <TabBarFrame {...props} Face={TabFace} tabStyle={measures.item} />;
+export interface Tab {
+  key: string;
+  /** The label, which also names the tab outright for screen readers. */
+  title: string;
+  icon: IconName;
 }
 
-// Fixed tabs switch at once, so one icon and one label in the state's colour show the state.
-function TabFace({ title, icon, focused, activeColor, inactiveColor }: TabFaceProps) {
-  const color = focused ? activeColor : inactiveColor;
+interface TabBarProps {
+  tabs: readonly Tab[];
+  selected: number;
+  onSelect(index: number): void;
+}
+
+/**
+ * The MD2 bottom bar of fixed, labelled tabs: the raised band in the tab bar's colour, the row of
+ * tabs inside the safe area, each a real tab with its selected state on every platform. It takes
+ * presses from its first frame and stays where it is while a keyboard is up.
+ */
+export function TabBar({ tabs, selected, onSelect }: TabBarProps) {
+  const { shadows } = useLook();
+  const palette = usePalette();
+  const { bottom, left, right } = useSafeAreaInsets();
+  const band = { backgroundColor: palette.tabBar };
+  const row = { marginBottom: bottom, marginHorizontal: Math.max(left, right) };
+  return (
+    <View style={[band, shadows.bar, styles.bar]}>
+      <View style={[styles.barContent, band]}>
+        <View
+          style={[styles.items, row, { maxWidth: MAX_TAB_WIDTH * tabs.length }]}
+          accessibilityRole="tablist"
+        >
+          {tabs.map((tab, index) => (
+            <PressFeedback
+              key={tab.key}
+              borderless
+              centered
+              rippleColor={palette.rippleOnBrand}
+              onPress={() => onSelect(index)}
+              {...tabPatternProps(index, selected, tabs.length, onSelect)}
+              accessibilityLabel={tab.title}
+              accessibilityRole="tab"
+              aria-selected={index === selected}
+              style={measures.item}
+            >
+              <TabFace
+                tab={tab}
+                color={index === selected ? palette.whiteOnBrand : palette.unselectedTab}
+              />
+            </PressFeedback>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * One icon and one label in the state's colour: fixed tabs switch at once. On phones the label
+ * follows the system's font size as the rest of the app's text does: at the standard size every
+ * measure is the MD2 bar's, a larger label makes its tab, and so the bar, taller, and a label wider
+ * than its tab wraps. Browsers scale the whole page instead, and keep the MD2 bar's fixed label box.
+ */
+function TabFace({ tab, color }: { tab: Tab; color: string }) {
   return (
     <Box pointerEvents="none">
-      <Box style={[faceStyles.iconContainer, measures.iconBox]}>
+      <Box style={[styles.iconContainer, measures.iconBox]}>
         <Box style={measures.iconCentre}>
-          <SvgIcon name={icon} color={color} size={24} />
+          <SvgIcon name={tab.icon} color={color} size={24} />
         </Box>
       </Box>
       <Box style={measures.labelBox}>
@@ -34,13 +89,24 @@ function TabFace({ title, icon, focused, activeColor, inactiveColor }: TabFacePr
             selectable={false}
             style={[measures.label, { color }]}
           >
-            {title}
+            {tab.title}
           </BodyText>
         </Box>
       </Box>
     </Box>
   );
 }
+
+const MAX_TAB_WIDTH = 168;
+
+const styles = StyleSheet.create({
+  bar: { left: 0, right: 0, bottom: 0, elevation: 4 },
+  barContent: { alignItems: 'center', overflow: 'hidden' },
+  // The full width on every platform, not left to a stretch rule of phones' layout engine.
+  items: { flexDirection: 'row', width: '100%' },
+  // The MD2 tab icon box: 24 square, 8 below the tab's top edge.
+  iconContainer: { height: 24, width: 24, marginTop: 2, marginHorizontal: 12, alignSelf: 'center' },
+});
 
 const label: TextStyle = { fontSize: 12, textAlign: 'center', backgroundColor: 'transparent' };
 
