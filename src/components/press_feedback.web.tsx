@@ -5,26 +5,28 @@ import type { PressFeedbackProps } from './widget_props';
 import { highlightOf, useLook } from '../theme/look';
 import { Box } from '../web_start/box.web';
 
-// The circle's transform, scaled by `s`, about the point it grows from. The page's style sheet
-// keeps the translation alone (the full circle at once) when the system asks for less motion.
+// The circle stands centred on the point it grows from, at `s` of its full size.
 const circleTransform = (s: number) => `translate3d(-50%, -50%, 0) scale3d(${s}, ${s}, ${s})`;
+const FADE_MS = 250;
+
+// Read at each press: a setting needs no watching for what it only decides at that moment.
+const lessMotion = () => window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
 
 /**
  * Starts a ripple on `surface`: a circle of the press colour grown from `from` (or from the middle
  * for a centred ripple and for a key), inside a layer that takes the surface's corners. A centred
  * ripple fills a circle of one and a half times the surface's shorter side; any other covers the
- * surface from wherever it starts.
+ * surface from wherever it starts. With `still`, the circle shows whole at once.
  */
 function startRipple(
   surface: HTMLElement,
   color: string,
-  centered: boolean,
+  { centered, still }: { centered: boolean; still: boolean },
   from: { x: number; y: number } | undefined,
 ) {
   const { width, height } = surface.getBoundingClientRect();
   const origin = centered || from === undefined ? { x: width / 2, y: height / 2 } : from;
   const diameter = centered ? 1.5 * Math.min(width, height) : 2 * Math.max(width, height);
-  const growth = Math.min(1.5 * diameter, 350);
 
   const layer = document.createElement('span');
   layer.dataset.ripple = '';
@@ -41,34 +43,33 @@ function startRipple(
     height: `${diameter}px`,
     borderRadius: '50%',
     backgroundColor: color,
-    opacity: '0.5',
-    transform: circleTransform(0.1),
-    transformOrigin: 'center',
-    transition: `transform ${growth}ms linear, opacity ${growth}ms linear`,
+    transform: circleTransform(1),
   });
   layer.appendChild(circle);
   surface.appendChild(layer);
-  // The starting size and shade have to be drawn once for the transition to run from them.
-  requestAnimationFrame(() =>
-    requestAnimationFrame(() =>
-      Object.assign(circle.style, { transform: circleTransform(1), opacity: '1' }),
-    ),
+  if (still) return;
+  // A wide surface's ripple travels further in the same time, up to a cap, so that none lags.
+  const grow = { duration: Math.min(1.5 * diameter, 350), easing: 'linear' };
+  circle.animate?.(
+    [
+      { transform: circleTransform(0.1), opacity: 0.5 },
+      { transform: circleTransform(1), opacity: 1 },
+    ],
+    grow,
   );
 }
 
-/** Fades every ripple of `surface` out, and takes each away once it has gone. */
-function endRipples(surface: HTMLElement) {
-  const layers = [...surface.querySelectorAll<HTMLElement>(':scope > [data-ripple]')];
-  requestAnimationFrame(() =>
-    requestAnimationFrame(() => {
-      for (const layer of layers) {
-        const circle = layer.firstElementChild as HTMLElement | null;
-        if (circle !== null)
-          Object.assign(circle.style, { transitionDuration: '250ms', opacity: '0' });
-        setTimeout(() => layer.remove(), 500);
-      }
-    }),
-  );
+/** Fades every ripple of `surface` out (at once with `still`), and takes each away once gone. */
+function endRipples(surface: HTMLElement, still: boolean) {
+  const layers = surface.querySelectorAll<HTMLElement>(':scope > [data-ripple]:not([data-ending])');
+  for (const layer of layers) {
+    layer.dataset.ending = '';
+    const fade = still
+      ? undefined
+      : layer.animate?.([{ opacity: 1 }, { opacity: 0 }], { duration: FADE_MS, fill: 'forwards' });
+    if (fade === undefined) layer.remove();
+    else fade.onfinish = () => layer.remove();
+  }
 }
 
 const isPressKey = (event: KeyboardEvent<HTMLElement>) =>
@@ -104,7 +105,8 @@ export function PressFeedback({
   const hover = (event: PointerEvent<HTMLElement>, on: boolean) => {
     if (event.pointerType === 'mouse') setHovered(on);
   };
-  const end = (event: { currentTarget: HTMLElement }) => endRipples(event.currentTarget);
+  const end = (event: { currentTarget: HTMLElement }) =>
+    endRipples(event.currentTarget, lessMotion());
   const handlers = disabled
     ? {}
     : {
@@ -112,10 +114,15 @@ export function PressFeedback({
         onPointerDown: (event: PointerEvent<HTMLElement>) => {
           if (event.button !== 0) return;
           const { left, top } = event.currentTarget.getBoundingClientRect();
-          startRipple(event.currentTarget, color, centered, {
-            x: event.clientX - left,
-            y: event.clientY - top,
-          });
+          startRipple(
+            event.currentTarget,
+            color,
+            { centered, still: lessMotion() },
+            {
+              x: event.clientX - left,
+              y: event.clientY - top,
+            },
+          );
         },
         onPointerUp: end,
         onPointerCancel: end,
@@ -127,7 +134,7 @@ export function PressFeedback({
         onKeyDown: (event: KeyboardEvent<HTMLElement>) => {
           onKeyDown?.(event);
           if (!isPressKey(event)) return;
-          startRipple(event.currentTarget, color, centered, undefined);
+          startRipple(event.currentTarget, color, { centered, still: lessMotion() }, undefined);
           // A button element presses itself on Enter; any other element is pressed here.
           if (event.key === 'Enter' && event.currentTarget.tagName !== 'BUTTON') onPress?.();
         },
