@@ -281,9 +281,9 @@ const CUT_SCOPES =
   '[role="banner"], [role="navigation"], [role="button"], [role="tab"], input, label';
 
 /**
- * Texts of bars and controls that are cut: ellipsised, or reaching outside an ancestor that
- * clips (not one that scrolls), among the texts inside what `scopes` selects. Read from each text's own box, not its element's, since Paper's tab labels sit in
- * boxes much taller than their text.
+ * The texts inside what `scopes` selects that are cut: ellipsised, or reaching outside an
+ * ancestor that clips (not one that scrolls). Read from each text's own lines, not its element's
+ * box, since Paper's tab labels sit in boxes much taller than their text.
  */
 export const cutTexts = (page, scopes = CUT_SCOPES) =>
   page.evaluate((scopes) => {
@@ -295,8 +295,14 @@ export const cutTexts = (page, scopes = CUT_SCOPES) =>
       if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
       const range = document.createRange();
       range.selectNodeContents(text);
-      const box = range.getBoundingClientRect();
       const style = getComputedStyle(element);
+      // Each line as its line box holds it: a face's glyphs may reach above and below the line
+      // box (the field label's do) without anything being cut.
+      const lineHeight = parseFloat(style.lineHeight);
+      const lines = [...range.getClientRects()].map(({ left, right, top, bottom, height }) => {
+        const overhang = Number.isNaN(lineHeight) ? 0 : Math.max(0, (height - lineHeight) / 2);
+        return { left, right, top: top + overhang, bottom: bottom - overhang };
+      });
       if (style.textOverflow === 'ellipsis' && element.scrollWidth > element.clientWidth + 1) {
         cut.add(text.textContent.trim());
       }
@@ -313,12 +319,12 @@ export const cutTexts = (page, scopes = CUT_SCOPES) =>
           break;
         if (!clips.includes(clipStyle.overflowX) && !clips.includes(clipStyle.overflowY)) continue;
         const edge = clip.getBoundingClientRect();
-        if (
+        const outside = (box) =>
           box.left < edge.left - 1 ||
           box.right > edge.right + 1 ||
           box.top < edge.top - 1 ||
-          box.bottom > edge.bottom + 1
-        ) {
+          box.bottom > edge.bottom + 1;
+        if (lines.some(outside)) {
           cut.add(text.textContent.trim());
         }
       }

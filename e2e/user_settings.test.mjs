@@ -559,6 +559,17 @@ describe('400 % zoom', () => {
     },
   );
 
+  phoneTest('the test-mode message is whole on a tab', { context: ZOOMED }, async ({ page }) => {
+    await openTopics(page, app.server.url);
+    await page.getByRole('tab', { name: 'Favorites' }).click();
+    await page.getByRole('button', { name: 'Test Mode', exact: true, pressed: false }).click();
+    await page.getByText(TEST_MODE_MESSAGE, { exact: true }).waitFor();
+    // Once it stands still.
+    await page.waitForTimeout(400);
+    await screenshot(page, 'zoom400-test-mode-message');
+    assert.deepEqual(await cutTexts(page, '[aria-live="polite"]'), []);
+  });
+
   phoneTest(
     'words that must break do so with a hyphen, in English',
     { context: ZOOMED },
