@@ -10,6 +10,7 @@ import {
   NEWTON_TERMS,
   TEST_MODE_MESSAGE,
   appUnderTest,
+  cutTexts,
   eventually,
   listedTerms,
   openHeatInTestMode,
@@ -312,58 +313,6 @@ describe('changes are announced without changing the screen', () => {
 
 describe('200 % zoom cuts no text', () => {
   const ZOOMED = { viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 };
-
-  /**
-   * Texts of bars and controls that are cut: ellipsised, or reaching outside an ancestor that
-   * clips (not one that scrolls). Read from each text's own box, not its element's, since Paper's tab labels sit in
-   * boxes much taller than their text.
-   */
-  const cutTexts = (page) =>
-    page.evaluate(() => {
-      const scopes =
-        '[role="banner"], [role="navigation"], [role="button"], [role="tab"], input, label';
-      const cut = new Set();
-      const walker = document.createTreeWalker(
-        document.getElementById('root'),
-        NodeFilter.SHOW_TEXT,
-      );
-      for (let text = walker.nextNode(); text !== null; text = walker.nextNode()) {
-        const element = text.parentElement;
-        if (text.textContent.trim() === '' || element.closest(scopes) === null) continue;
-        if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
-        const range = document.createRange();
-        range.selectNodeContents(text);
-        const box = range.getBoundingClientRect();
-        const style = getComputedStyle(element);
-        if (style.textOverflow === 'ellipsis' && element.scrollWidth > element.clientWidth + 1) {
-          cut.add(text.textContent.trim());
-        }
-        for (let clip = element; clip !== null; clip = clip.parentElement) {
-          // A scrolling list hides what is scrolled away, but does not cut it; nor does what
-          // holds the list.
-          const clips = ['hidden', 'clip'];
-          const clipStyle = getComputedStyle(clip);
-          if (
-            [clipStyle.overflowX, clipStyle.overflowY].some(
-              (value) => value === 'auto' || value === 'scroll',
-            )
-          )
-            break;
-          if (!clips.includes(clipStyle.overflowX) && !clips.includes(clipStyle.overflowY))
-            continue;
-          const edge = clip.getBoundingClientRect();
-          if (
-            box.left < edge.left - 1 ||
-            box.right > edge.right + 1 ||
-            box.top < edge.top - 1 ||
-            box.bottom > edge.bottom + 1
-          ) {
-            cut.add(text.textContent.trim());
-          }
-        }
-      }
-      return [...cut];
-    });
 
   phoneTest(
     'titles, tab labels, the field label and buttons stay whole on every screen',

@@ -275,3 +275,59 @@ export async function eventually(read, expected, timeout = 5000) {
   }
   return value;
 }
+
+/** Where texts must be whole: bars, controls and fields. */
+const CUT_SCOPES =
+  '[role="banner"], [role="navigation"], [role="button"], [role="tab"], input, label';
+
+/**
+ * The texts inside what `scopes` selects that are cut: ellipsised, or reaching outside an
+ * ancestor that clips (not one that scrolls). Read from each text's own lines, not its element's
+ * box, since Paper's tab labels sit in boxes much taller than their text.
+ */
+export const cutTexts = (page, scopes = CUT_SCOPES) =>
+  page.evaluate((scopes) => {
+    const cut = new Set();
+    const walker = document.createTreeWalker(document.getElementById('root'), NodeFilter.SHOW_TEXT);
+    for (let text = walker.nextNode(); text !== null; text = walker.nextNode()) {
+      const element = text.parentElement;
+      if (text.textContent.trim() === '' || element.closest(scopes) === null) continue;
+      if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      const style = getComputedStyle(element);
+      // Each line as its line box holds it: a face's glyphs may reach above and below the line
+      // box (the field label's do) without anything being cut.
+      const lineHeight = parseFloat(style.lineHeight);
+      const lines = [...range.getClientRects()].map(({ left, right, top, bottom, height }) => {
+        const overhang = Number.isNaN(lineHeight) ? 0 : Math.max(0, (height - lineHeight) / 2);
+        return { left, right, top: top + overhang, bottom: bottom - overhang };
+      });
+      if (style.textOverflow === 'ellipsis' && element.scrollWidth > element.clientWidth + 1) {
+        cut.add(text.textContent.trim());
+      }
+      for (let clip = element; clip !== null; clip = clip.parentElement) {
+        // A scrolling list hides what is scrolled away, but does not cut it; nor does what
+        // holds the list.
+        const clips = ['hidden', 'clip'];
+        const clipStyle = getComputedStyle(clip);
+        if (
+          [clipStyle.overflowX, clipStyle.overflowY].some(
+            (value) => value === 'auto' || value === 'scroll',
+          )
+        )
+          break;
+        if (!clips.includes(clipStyle.overflowX) && !clips.includes(clipStyle.overflowY)) continue;
+        const edge = clip.getBoundingClientRect();
+        const outside = (box) =>
+          box.left < edge.left - 1 ||
+          box.right > edge.right + 1 ||
+          box.top < edge.top - 1 ||
+          box.bottom > edge.bottom + 1;
+        if (lines.some(outside)) {
+          cut.add(text.textContent.trim());
+        }
+      }
+    }
+    return [...cut];
+  }, scopes);

@@ -3,12 +3,18 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
+import path from 'node:path';
+
 import {
+  ARTIFACTS,
   TEST_MODE_MESSAGE,
+  TOPIC_HEADINGS,
   appUnderTest,
+  cutTexts,
   openTopic,
   openTopics,
   phoneTest,
+  readableNodes,
   screenshot,
 } from './harness.mjs';
 
@@ -392,48 +398,177 @@ describe('400 % zoom', () => {
       return found;
     });
 
-  // The list's scrolling box: the last one on the page that scrolls.
-  const listRoom = (page) =>
-    page.evaluate(() => {
-      const scrolling = [...document.querySelectorAll('#root *')].filter((element) => {
-        const style = getComputedStyle(element);
-        return ['auto', 'scroll'].includes(style.overflowY) && element.checkVisibility();
-      });
-      const list = scrolling.at(-1);
-      if (list === undefined) return 0;
-      const box = list.getBoundingClientRect();
-      return Math.max(0, Math.min(box.bottom, window.innerHeight) - Math.max(box.top, 0));
+  /**
+   * The height of the window the list that holds `item` scrolls in: its nearest scrolling box,
+   * cut to the window. A bar or field that scrolls away with the list leaves the list that room.
+   */
+  const listRoom = (item) =>
+    item.evaluate((element) => {
+      let box = element.parentElement;
+      while (box !== null && !['auto', 'scroll'].includes(getComputedStyle(box).overflowY)) {
+        box = box.parentElement;
+      }
+      if (box === null) return 0;
+      const { top, bottom } = box.getBoundingClientRect();
+      return Math.max(0, Math.min(bottom, window.innerHeight) - Math.max(top, 0));
     });
 
+  // Each screen: how to open it from the home screen, and an element of its list.
+  const SCREENS = {
+    topics: {
+      open: () => {},
+      item: (page) => page.getByRole('button', { name: '1. Measurement' }),
+      last: (page) => page.getByRole('button', { name: TOPIC_HEADINGS.at(-1) }),
+    },
+    'a topic': {
+      open: (page) => openTopic(page, THERMAL),
+      item: (page) => page.getByRole('button', { name: 'Favourite: heat', exact: true }),
+      leave: (page) => page.getByRole('button', { name: 'Back', exact: true }).click(),
+    },
+    Favorites: {
+      open: (page) => page.getByRole('tab', { name: 'Favorites' }).click(),
+      item: (page) => page.getByRole('button', { name: 'Remove precision from favourites' }),
+    },
+    'Search, nothing typed': {
+      open: (page) => page.getByRole('tab', { name: 'Search' }).click(),
+      item: (page) => page.getByRole('button', { name: 'Favourite: random errors', exact: true }),
+    },
+    'Search, with results': {
+      open: (page) => page.getByRole('textbox', { name: 'Enter to search.' }).fill('newton'),
+      item: (page) => page.getByRole('button', { name: /^Favourite: Newton’s 1st Law/ }),
+    },
+  };
+
+  // The last star or bin shown: Search keeps the cards it does not list, hidden.
+  const lastMarker = (page) =>
+    page
+      .getByRole('button', { name: /^(Favourite: |Remove )/ })
+      .filter({ visible: true })
+      .last();
+
   phoneTest(
-    'the home screen and a topic leave the list room; no screen scrolls sideways or cuts a tab label',
+    'every screen leaves its list at least half the window; none scrolls sideways or cuts a tab label',
     { context: ZOOMED },
     async ({ page }) => {
       await storeFlags(page, FAVOURITES);
-      const seen = {};
       await openTopics(page, app.server.url);
-      seen.topics = { faults: await faults(page), room: (await listRoom(page)) >= 60 };
-      await screenshot(page, 'zoom400-topics');
-      await page.getByRole('button', { name: THERMAL }).click();
-      await page.getByRole('heading', { name: THERMAL }).waitFor({ state: 'attached' });
-      await page.getByRole('button', { name: 'Favourite: heat', exact: true }).waitFor();
-      seen.topic = { faults: await faults(page), room: (await listRoom(page)) >= 60 };
-      await screenshot(page, 'zoom400-topic');
-      // The last entry can be reached and read.
-      const last = page.getByRole('button', { name: /^Favourite: / }).last();
-      await last.scrollIntoViewIfNeeded();
-      assert.ok(await last.isVisible());
-      await page.getByRole('button', { name: 'Back', exact: true }).click();
-      await page.getByRole('tab', { name: 'Favorites' }).click();
-      await page.getByRole('button', { name: 'Remove precision from favourites' }).waitFor();
-      // The favourites' bars leave its list a line or so; only the faults are held here.
-      seen.favourites = { faults: await faults(page), room: true };
-      await screenshot(page, 'zoom400-favourites');
-
-      const room = { faults: [], room: true };
-      assert.deepEqual(seen, { topics: room, topic: room, favourites: room });
+      const seen = {};
+      const half = ZOOMED.viewport.height / 2;
+      for (const [screen, { open, item, last: lastOf, leave }] of Object.entries(SCREENS)) {
+        await open(page);
+        const listed = item(page);
+        await listed.waitFor();
+        seen[screen] = { faults: await faults(page), room: (await listRoom(listed)) >= half };
+        await screenshot(page, `zoom400-${screen.replaceAll(/\W+/g, '-')}`);
+        // The list's last entry can be reached and read.
+        const last = (lastOf ?? lastMarker)(page);
+        await last.scrollIntoViewIfNeeded();
+        seen[screen].last = await last.isVisible();
+        await leave?.(page);
+      }
+      const room = { faults: [], room: true, last: true };
+      assert.deepEqual(seen, Object.fromEntries(Object.keys(SCREENS).map((key) => [key, room])));
     },
   );
+
+  phoneTest(
+    'the whole catalogue and an empty Favorites leave their lists the window too',
+    { context: ZOOMED },
+    async ({ page }) => {
+      await page.goto(app.server.url + '/test_screen');
+      const first = page.getByRole('button', { name: 'Favourite: random errors', exact: true });
+      await first.waitFor();
+      const seen = { catalogue: { faults: await faults(page), room: await listRoom(first) } };
+      await screenshot(page, 'zoom400-test-screen');
+      await openTopics(page, app.server.url);
+      await page.getByRole('tab', { name: 'Favorites' }).click();
+      const empty = page.getByText('No favourites', { exact: true });
+      await empty.waitFor({ state: 'attached' });
+      seen.favourites = { faults: await faults(page), room: await listRoom(empty) };
+      await screenshot(page, 'zoom400-favourites-none');
+      const half = ZOOMED.viewport.height / 2;
+      assert.deepEqual(
+        Object.values(seen).map(({ faults: found, room }) => [found, room >= half]),
+        [
+          [[], true],
+          [[], true],
+        ],
+      );
+    },
+  );
+
+  phoneTest(
+    'the tabs show their icons alone, keep their names and reach 44 px',
+    { context: ZOOMED },
+    async ({ page }) => {
+      await openTopics(page, app.server.url);
+      const tabs = page.getByRole('tab');
+      const shown = await tabs.evaluateAll((all) =>
+        all.map((tab) => {
+          const { width, height } = tab.getBoundingClientRect();
+          return {
+            text: tab.innerText.trim(),
+            big: width >= 44 || height >= 44,
+            tall: height >= 44,
+          };
+        }),
+      );
+      const names = (await readableNodes(page))
+        .filter((node) => node.role === 'tab')
+        .map((node) => node.name);
+      assert.deepEqual(
+        { shown, names },
+        {
+          shown: Array(3).fill({ text: '', big: true, tall: true }),
+          names: ['By Topic', 'Search', 'Favorites'],
+        },
+      );
+    },
+  );
+
+  /** The search field's texts that are cut: its label's, among them. */
+  const cutLabels = (page) => cutTexts(page, ':has(> input)');
+
+  phoneTest(
+    "the search field's label is whole: in the painted copy, at rest, focused and over a text",
+    { context: ZOOMED },
+    async ({ page, context }) => {
+      const seen = {};
+      // The page as it paints before the app's script runs: the copy, with the bundle held back.
+      const painted = await context.browser().newContext(ZOOMED);
+      try {
+        const copy = await painted.newPage();
+        await copy.route('**/_expo/static/js/**', (route) => route.abort());
+        await copy.goto(app.server.url + '/search_screen');
+        seen.painted = await cutLabels(copy);
+        await copy.screenshot({ path: path.join(ARTIFACTS, 'zoom400-search-painted.png') });
+      } finally {
+        await painted.close();
+      }
+      await openTopics(page, app.server.url);
+      await page.getByRole('tab', { name: 'Search' }).click();
+      const field = page.getByRole('textbox', { name: 'Enter to search.' });
+      await field.waitFor();
+      seen.resting = await cutLabels(page);
+      await field.focus();
+      seen.focused = await cutLabels(page);
+      await field.fill('electromagnetic');
+      seen.overText = await cutLabels(page);
+      await screenshot(page, 'zoom400-search-label');
+      assert.deepEqual(seen, { painted: [], resting: [], focused: [], overText: [] });
+    },
+  );
+
+  phoneTest('the test-mode message is whole on a tab', { context: ZOOMED }, async ({ page }) => {
+    await openTopics(page, app.server.url);
+    await page.getByRole('tab', { name: 'Favorites' }).click();
+    await page.getByRole('button', { name: 'Test Mode', exact: true, pressed: false }).click();
+    await page.getByText(TEST_MODE_MESSAGE, { exact: true }).waitFor();
+    // Once it stands still.
+    await page.waitForTimeout(400);
+    await screenshot(page, 'zoom400-test-mode-message');
+    assert.deepEqual(await cutTexts(page, '[aria-live="polite"]'), []);
+  });
 
   phoneTest(
     'words that must break do so with a hyphen, in English',

@@ -116,7 +116,11 @@ export function SearchScreen() {
       <TextInput
         // Paper draws the label twice, to fade between its colours; the field itself carries the
         // name, so screen readers would read the label three times.
-        label={<Text aria-hidden>{FIELD_LABEL}</Text>}
+        label={
+          <Text aria-hidden {...fieldLabelMark}>
+            {FIELD_LABEL}
+          </Text>
+        }
         accessibilityLabel={FIELD_LABEL}
         value={_searchText}
         onChangeText={setSearchText}
@@ -129,6 +133,9 @@ export function SearchScreen() {
     </PageFrame>
   );
 }
+
+// The page's style sheet finds the label by it, to let it wrap in the narrowest windows.
+const fieldLabelMark = Platform.OS === 'web' ? { dataSet: { fieldLabel: 'true' } } : {};
 
 const styles = StyleSheet.create({
   field: { marginHorizontal: 8, marginTop: 8 },
