@@ -171,6 +171,15 @@ describe('forced colours', () => {
       await page.getByRole('tab', { name: 'Search' }).click();
       return page.getByRole('textbox', { name: 'Enter to search.' });
     },
+    // The bars stand on the same canvas as the list that scrolls under them.
+    'the app bar': async (page) => {
+      await openTopics(page, app.server.url);
+      return page.getByRole('banner').first();
+    },
+    'the tab bar': async (page) => {
+      await openTopics(page, app.server.url);
+      return page.getByRole('navigation');
+    },
   };
   for (const [what, find] of Object.entries(BOUNDED)) {
     phoneTest(`${what} keeps its edge`, { context: FORCED }, async ({ page, context }) => {
@@ -183,11 +192,14 @@ describe('forced colours', () => {
       await element.evaluate((node) => {
         node.style.setProperty('outline', 'none', 'important');
         node.style.setProperty('border-color', 'transparent', 'important');
+        // Forced colours override a border's colour, transparent too, but not its style.
+        node.style.setProperty('border-style', 'none', 'important');
       });
       const bare = await page.screenshot({ clip: box });
-      const perimeter = 2 * (box.width + box.height);
+      // A bar's edge is the one side the list meets; anything else is bounded all round.
+      const edge = /bar/.test(what) ? box.width : 2 * (box.width + box.height);
       const drawn = await changedPixels(context, shown, bare);
-      assert.ok(drawn > perimeter * 0.9, `edge of ${drawn} px along ${perimeter}`);
+      assert.ok(drawn > edge * 0.9, `edge of ${drawn} px along ${edge}`);
     });
   }
 });
