@@ -229,7 +229,11 @@ describe('the keyboard alone', () => {
       await page.keyboard.press('Enter');
       const header = page.getByRole('button', { name: 'systematic errors', exact: true });
       assert.equal(await eventually(() => header.getAttribute('aria-expanded'), 'true'), 'true');
-      await page.getByText(/^readings differ from the true value/).waitFor();
+      // The screen in front's own text: the search page held on the home screen has it too.
+      await page
+        .getByRole('main')
+        .getByText(/^readings differ from the true value/)
+        .waitFor();
     },
   );
 });

@@ -91,7 +91,10 @@ describe('favourite marks', () => {
       assert.equal(await markerColour(bin), BLUE);
       // Reading form, as on a topic: definitions show under their terms.
       assert.ok(
-        await page.getByText(/^how close the experimental value \(or mean value\)/).isVisible(),
+        await page
+          .getByRole('main')
+          .getByText(/^how close the experimental value \(or mean value\)/)
+          .isVisible(),
       );
       await screenshot(page, 'favourites-with-entries');
 

@@ -259,7 +259,11 @@ export async function openHeatInTestMode(page) {
   await message.waitFor();
   await message.waitFor({ state: 'hidden' });
   await page.getByRole('button', { name: 'heat', exact: true }).click();
-  await page.getByText(/^thermal energy transferred/).waitFor();
+  // The screen in front's own text: the search page held on the home screen has it too.
+  await page
+    .getByRole('main')
+    .getByText(/^thermal energy transferred/)
+    .waitFor();
 }
 
 /**
