@@ -19,6 +19,7 @@ import {
   openTopics,
   phoneTest,
   screenshot,
+  inFront,
 } from './harness.mjs';
 
 const MEASUREMENT = '1. Measurement';
@@ -108,7 +109,9 @@ describe('automated scans', () => {
       await page.goto(app.server.url + '/test_screen');
       const first = page.getByRole('button', { name: 'random errors', exact: true });
       await first.click();
-      await page.getByText(/^measured readings are scattered/).waitFor();
+      await inFront(page)
+        .getByText(/^measured readings are scattered/)
+        .waitFor();
     },
   };
 

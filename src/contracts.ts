@@ -78,7 +78,7 @@ export interface Contracts {
     TestScreen: Component<object>;
     prefetchDeferredScreens(): void;
     fetchScreenCode(path: string): Promise<unknown>;
-    useSearchAhead(): boolean;
+    useSearchAhead(inFront: boolean): boolean;
   };
 }
 

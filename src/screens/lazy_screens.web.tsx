@@ -102,14 +102,16 @@ export function prefetchDeferredScreens() {
 
 /**
  * Whether the home screen should hold the search page while another tab is in front: from the
- * first idle moment after the idle prefetch brought its code, never before, so that start-up does
- * not wait for it. The page then mounts unseen (see `TabsScreen2`), as a transition so that a tap
- * meanwhile is not held up by it, and every visit to the Search tab only shows it: mounting its
- * 217 cards is what a visit would otherwise cost.
+ * first idle moment after the idle prefetch brought its code and the home screen was `inFront`
+ * (never under a deep link it was not yet shown for), so that start-up does not wait for it. The
+ * page then mounts unseen (see `TabsScreen2`), as a transition so that a tap meanwhile is not held
+ * up by it, and every visit to the Search tab only shows it: mounting its 217 cards is what a
+ * visit would otherwise cost.
  */
-export function useSearchAhead(): boolean {
+export function useSearchAhead(inFront: boolean): boolean {
   const [ahead, setAhead] = useState(false);
   useEffect(() => {
+    if (!inFront || ahead) return undefined;
     let mounted = true;
     void searchFetched.promise.then(() =>
       whenIdle(() => {
@@ -119,7 +121,7 @@ export function useSearchAhead(): boolean {
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [inFront, ahead]);
   return ahead;
 }
 

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState, type ComponentProps, type ReactElement } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 
 import { PageFrame, PageInFront, PagePanel } from '../components/page_frame';
 import { PressFeedback } from '../components/press_feedback';
@@ -78,7 +79,7 @@ export function TabsScreen2() {
   const [_selectedIndex, setSelectedIndex] = useState(0);
   const _selectPage = (index: number) => setSelectedIndex(index);
   const panel = useMemo(() => tabPanelProps(_selectedIndex), [_selectedIndex]);
-  const searchAhead = useSearchAhead();
+  const searchAhead = useSearchAhead(useIsFocused());
   // Once this screen is up, the others are fetched while the page is idle (web only).
   useEffect(prefetchDeferredScreens, []);
 
