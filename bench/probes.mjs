@@ -102,6 +102,8 @@ export function watchVisit({ selector, text, report }) {
   );
   const hasBox = (element) => {
     if (element === null || element.closest('[inert]') !== null) return false;
+    // A page kept unseen behind another tab keeps its boxes, but is not shown.
+    if (!element.checkVisibility({ visibilityProperty: true })) return false;
     const box = element.getBoundingClientRect();
     return box.width > 0 && box.height > 0;
   };

@@ -19,6 +19,7 @@ import {
   openTopics,
   phoneTest,
   screenshot,
+  inFront,
 } from './harness.mjs';
 
 const MEASUREMENT = '1. Measurement';
@@ -108,7 +109,9 @@ describe('automated scans', () => {
       await page.goto(app.server.url + '/test_screen');
       const first = page.getByRole('button', { name: 'random errors', exact: true });
       await first.click();
-      await page.getByText(/^measured readings are scattered/).waitFor();
+      await inFront(page)
+        .getByText(/^measured readings are scattered/)
+        .waitFor();
     },
   };
 
@@ -229,7 +232,11 @@ describe('the keyboard alone', () => {
       await page.keyboard.press('Enter');
       const header = page.getByRole('button', { name: 'systematic errors', exact: true });
       assert.equal(await eventually(() => header.getAttribute('aria-expanded'), 'true'), 'true');
-      await page.getByText(/^readings differ from the true value/).waitFor();
+      // The screen in front's own text: the search page held on the home screen has it too.
+      await page
+        .getByRole('main')
+        .getByText(/^readings differ from the true value/)
+        .waitFor();
     },
   );
 });

@@ -631,6 +631,99 @@ describe('the tab bar is a tab list', () => {
   });
 });
 
+describe('a page behind another tab', () => {
+  /** What a screen reader and Tab can reach of the search page, and what the page calls itself. */
+  const reach = async (page) => {
+    const nodes = await readableNodes(page);
+    const stops = [];
+    await page.getByRole('tab', { selected: true }).focus();
+    for (let step = 0; step < 40; step += 1) {
+      await page.keyboard.press('Tab');
+      stops.push(
+        await page.evaluate(
+          () => document.activeElement.getAttribute('aria-label') ?? document.activeElement.tagName,
+        ),
+      );
+    }
+    return {
+      title: await page.title(),
+      field: nodes.some((node) => node.role === 'textbox'),
+      stars: nodes.filter((node) => node.name.startsWith('Favourite: ')).length,
+      panels: nodes.filter((node) => node.role === 'tabpanel').map((node) => node.name),
+      fieldReachedByTab: stops.includes('INPUT') || stops.includes('Enter to search.'),
+    };
+  };
+
+  const inView = (element) => {
+    const { top, bottom } = element.getBoundingClientRect();
+    return top >= 0 && bottom <= innerHeight;
+  };
+
+  phoneTest(
+    'is out of every reader’s reach, and comes back afresh at the top when its tab is selected',
+    async ({ page }) => {
+      await openTopics(page, app.server.url);
+      // Once the page is idle the search page is in the document, behind the topics.
+      await page.waitForFunction(() => document.querySelectorAll('input').length === 1);
+      const onTopics = await reach(page);
+
+      await page.getByRole('tab', { name: 'Search' }).click();
+      const field = page.getByRole('textbox', { name: 'Enter to search.' });
+      await field.fill('wave');
+      await eventually(async () => (await listedTerms(page)).length, 6);
+      await page.getByRole('tab', { name: 'Favorites' }).click();
+      await page.getByRole('heading', { name: 'Favourite Definitions' }).waitFor();
+      const onFavourites = await reach(page);
+
+      await page.getByRole('tab', { name: 'Search' }).click();
+      await field.waitFor();
+      const list = page.locator('[role="tabpanel"] [aria-label="Favourite: random errors"]');
+      await list.waitFor();
+      const back = {
+        value: await field.inputValue(),
+        listed: (await listedTerms(page)).length,
+        stars: (await markerNodes(page)).length,
+        firstStarInView: await list.evaluate(inView),
+      };
+      // The list scrolled down goes back to its top too.
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 3000);
+      await eventually(() => list.evaluate(inView), false);
+      await page.getByRole('tab', { name: 'By Topic' }).click();
+      await page.getByRole('tab', { name: 'Search' }).click();
+      await list.waitFor();
+      back.topAfterScroll = await list.evaluate(inView);
+
+      assert.deepEqual(
+        { onTopics, onFavourites, back },
+        {
+          onTopics: {
+            title: 'A Level Velmora – Velmora',
+            field: false,
+            stars: 0,
+            panels: ['By Topic'],
+            fieldReachedByTab: false,
+          },
+          onFavourites: {
+            title: 'Favourite Definitions – Velmora',
+            field: false,
+            stars: 0,
+            panels: ['Favorites'],
+            fieldReachedByTab: false,
+          },
+          back: {
+            value: '',
+            listed: 217,
+            stars: 217,
+            firstStarInView: true,
+            topAfterScroll: true,
+          },
+        },
+      );
+    },
+  );
+});
+
 describe('repeated terms are told apart', () => {
   const names = async (page, role) =>
     (await readableNodes(page)).filter((node) => node.role === role).map((node) => node.name);

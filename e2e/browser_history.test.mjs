@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { appUnderTest, assertTabFrame, openTopics, phoneTest, star } from './harness.mjs';
+import { appUnderTest, assertTabFrame, inFront, openTopics, phoneTest, star } from './harness.mjs';
 
 const app = appUnderTest();
 
@@ -26,7 +26,11 @@ describe('browser history', () => {
       await page.reload();
       await dynamics.waitFor();
       assert.equal(new URL(page.url()).search, '?topic=3.%20Dynamics');
-      assert.ok(await page.getByText(/^a body remains at rest or continues to move/).isVisible());
+      assert.ok(
+        await inFront(page)
+          .getByText(/^a body remains at rest or continues to move/)
+          .isVisible(),
+      );
       assert.ok(
         await page
           .getByRole('button', { name: 'Test Mode', exact: true, pressed: false })

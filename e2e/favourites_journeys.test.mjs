@@ -6,6 +6,7 @@ import { describe } from 'node:test';
 import {
   appUnderTest,
   eventually,
+  inFront,
   listedEntries,
   openTopic,
   phoneTest,
@@ -91,7 +92,9 @@ describe('favourite marks', () => {
       assert.equal(await markerColour(bin), BLUE);
       // Reading form, as on a topic: definitions show under their terms.
       assert.ok(
-        await page.getByText(/^how close the experimental value \(or mean value\)/).isVisible(),
+        await inFront(page)
+          .getByText(/^how close the experimental value \(or mean value\)/)
+          .isVisible(),
       );
       await screenshot(page, 'favourites-with-entries');
 

@@ -206,7 +206,11 @@ describe('on the home address the app takes over the copy as its own markup', ()
       });
       await fresh.goto(app.server.url + '/');
       await settled(fresh);
-      assert.equal(await fresh.locator('#root [role="button"]').count(), TOPIC_HEADINGS.length);
+      // The shown page's; the search page held behind it has buttons of its own.
+      assert.equal(
+        await fresh.locator('#root [role="tabpanel"] [role="button"]').count(),
+        TOPIC_HEADINGS.length,
+      );
 
       assert.deepEqual(await markup(page), await markup(fresh));
       assert.deepEqual(problems, []);

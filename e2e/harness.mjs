@@ -243,6 +243,14 @@ export async function assertTabFrame(page) {
   assert.equal(await page.getByRole('button', { name: 'Back', exact: true }).count(), 0);
 }
 
+/**
+ * The main content of the screen in front. A definition's text is best looked up there: the
+ * search page held behind the home screen's tabs has every one of them too.
+ */
+export function inFront(page) {
+  return page.getByRole('main');
+}
+
 /** Taps a topic on the home screen and waits for its screen to show. */
 export async function openTopic(page, heading) {
   await page.getByRole('button', { name: heading }).click();
@@ -259,7 +267,9 @@ export async function openHeatInTestMode(page) {
   await message.waitFor();
   await message.waitFor({ state: 'hidden' });
   await page.getByRole('button', { name: 'heat', exact: true }).click();
-  await page.getByText(/^thermal energy transferred/).waitFor();
+  await inFront(page)
+    .getByText(/^thermal energy transferred/)
+    .waitFor();
 }
 
 /**

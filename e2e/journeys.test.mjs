@@ -19,6 +19,7 @@ import {
   shownAttributes,
   shownBackground,
   star,
+  inFront,
 } from './harness.mjs';
 
 const THERMAL = '8 & 9. Thermal Physics';
@@ -78,14 +79,14 @@ describe('the text faces', () => {
       await page.goto(app.server.url + '/definitions_screen?topic=' + encodeURIComponent(THERMAL));
       // The painted copy shows the same text before the app replaces it; read the app's own.
       await page.getByRole('heading', { name: THERMAL }).waitFor();
-      await page.getByText(HEAT_DEFINITION).waitFor();
+      await inFront(page).getByText(HEAT_DEFINITION).waitFor();
       await page.getByRole('button', { name: 'Test Mode', exact: true }).click();
       await page.getByText(TEST_MODE_MESSAGE, { exact: true }).waitFor();
       const topic = await textFaces(page);
       await page.getByRole('button', { name: 'Back', exact: true }).click();
       await page.getByRole('tab', { name: 'Search' }).click();
       await page.getByLabel('Enter to search.').fill('heat');
-      await page.getByText(HEAT_DEFINITION).waitFor();
+      await inFront(page).getByText(HEAT_DEFINITION).waitFor();
       const search = await textFaces(page);
       await page.getByRole('tab', { name: 'By Topic' }).click();
       await page.getByRole('button', { name: THERMAL }).waitFor();
@@ -150,8 +151,8 @@ describe('a topic in test mode', () => {
       const topicTerms = await listedTerms(page);
       assert.equal(topicTerms.length, 35);
       assert.deepEqual(topicTerms.slice(0, 2), ['temperature', 'heat']);
-      assert.ok(await page.getByText(HEAT_DEFINITION).isVisible());
-      assert.ok(await page.getByText(TEMPERATURE_DEFINITION).isVisible());
+      assert.ok(await inFront(page).getByText(HEAT_DEFINITION).isVisible());
+      assert.ok(await inFront(page).getByText(TEMPERATURE_DEFINITION).isVisible());
       assert.deepEqual(await expandedStates(page), []);
       const offButton = page.getByRole('button', {
         name: 'Test Mode',
@@ -174,8 +175,8 @@ describe('a topic in test mode', () => {
       const onButton = page.getByRole('button', { name: 'Test Mode', exact: true, pressed: true });
       assert.equal(await shownBackground(onButton), TEST_MODE_ON);
       assert.deepEqual(await expandedStates(page), Array(35).fill('false'));
-      assert.equal(await page.getByText(HEAT_DEFINITION).count(), 0);
-      assert.equal(await page.getByText(TEMPERATURE_DEFINITION).count(), 0);
+      assert.equal(await inFront(page).getByText(HEAT_DEFINITION).count(), 0);
+      assert.equal(await inFront(page).getByText(TEMPERATURE_DEFINITION).count(), 0);
       assert.deepEqual(await listedTerms(page), topicTerms);
       await screenshot(page, 'topic-message');
 
@@ -185,10 +186,10 @@ describe('a topic in test mode', () => {
 
       const heat = page.getByRole('button', { name: 'heat', exact: true });
       await heat.click();
-      await page.getByText(HEAT_DEFINITION).waitFor();
+      await inFront(page).getByText(HEAT_DEFINITION).waitFor();
       assert.equal(await heat.getAttribute('aria-expanded'), 'true');
       assert.equal(
-        await page.getByText(TEMPERATURE_DEFINITION).count(),
+        await inFront(page).getByText(TEMPERATURE_DEFINITION).count(),
         0,
         'only the tapped entry opens',
       );
@@ -199,12 +200,12 @@ describe('a topic in test mode', () => {
       await heatStar.waitFor();
       assert.equal(await heatStar.getAttribute('aria-pressed'), 'true');
       assert.equal(await heat.getAttribute('aria-expanded'), 'true');
-      assert.ok(await page.getByText(HEAT_DEFINITION).isVisible());
+      assert.ok(await inFront(page).getByText(HEAT_DEFINITION).isVisible());
       await screenshot(page, 'topic-test-open');
 
       await onButton.click();
-      await page.getByText(TEMPERATURE_DEFINITION).waitFor();
-      assert.ok(await page.getByText(HEAT_DEFINITION).isVisible());
+      await inFront(page).getByText(TEMPERATURE_DEFINITION).waitFor();
+      assert.ok(await inFront(page).getByText(HEAT_DEFINITION).isVisible());
       assert.deepEqual(await expandedStates(page), []);
       assert.equal(
         await shownBackground(
@@ -217,7 +218,7 @@ describe('a topic in test mode', () => {
       // Test mode belongs to one visit of the screen.
       await page.getByRole('button', { name: 'Back', exact: true }).click();
       await page.getByRole('button', { name: THERMAL }).click();
-      await page.getByText(TEMPERATURE_DEFINITION).waitFor();
+      await inFront(page).getByText(TEMPERATURE_DEFINITION).waitFor();
       assert.ok(
         await page
           .getByRole('button', { name: 'Test Mode', exact: true, pressed: false })
@@ -350,7 +351,9 @@ describe('the whole-catalogue screen', () => {
       assert.deepEqual(await expandedStates(page), Array(217).fill('false'));
 
       await first.click();
-      await page.getByText(/^measured readings are scattered/).waitFor();
+      await inFront(page)
+        .getByText(/^measured readings are scattered/)
+        .waitFor();
       assert.equal(await first.getAttribute('aria-expanded'), 'true');
       assert.equal((await expandedStates(page)).filter((state) => state === 'true').length, 1);
       await screenshot(page, 'test-screen-open');

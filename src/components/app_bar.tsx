@@ -13,7 +13,7 @@ import { MAX_FONT_SCALE, useCrampedText } from '../platform/text_scale';
 import { useLook } from '../theme/look';
 import { SvgIcon } from './icons';
 import type { IconName } from './icon_paths';
-import { useFrameHeading } from './page_frame';
+import { useFrameHeading, usePageInFront } from './page_frame';
 import { PressFeedback } from './press_feedback';
 import { usePalette } from '../theme/palette';
 import { iconButtonReach } from '../theme/layout';
@@ -37,7 +37,9 @@ export function ScreenHeading({
   numberOfLines?: number;
 }) {
   const navigation = useNavigation();
-  const isFocused = useIsFocused();
+  // A page kept unseen behind another tab is no more the screen shown than one under a pushed one.
+  const inFront = usePageInFront();
+  const isFocused = useIsFocused() && inFront;
   const own = useRef<Text>(null);
   // The frame's heading, which its lists also move the focus to.
   const heading = useFrameHeading() ?? own;

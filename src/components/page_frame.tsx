@@ -53,6 +53,19 @@ const PanelContext = createContext<object | null>(null);
  */
 export const PagePanel = PanelContext.Provider;
 
+const InFrontContext = createContext(true);
+
+/**
+ * Says whether the page below it is the one in front: false for a page kept in the tree, unseen,
+ * while another tab is shown. A page is in front unless told otherwise.
+ */
+export const PageInFront = InFrontContext.Provider;
+
+/** Whether the caller's page is the one shown (see `PageInFront`). */
+export function usePageInFront(): boolean {
+  return useContext(InFrontContext);
+}
+
 interface PageFrameProps {
   appBar?: ReactNode;
   bottomBar?: ReactNode;

@@ -12,7 +12,7 @@ export function fetchScreenCode(_path: string): Promise<unknown> {
   return Promise.resolve();
 }
 
-/** Nothing to warm up: phones run the search screen's code from the bundle. */
-export function SearchRehearsal() {
-  return null;
+/** Phones mount a tab's page when it is selected, as they always have: nothing held ahead. */
+export function useSearchAhead(_inFront: boolean): boolean {
+  return false;
 }

@@ -1,12 +1,5 @@
 import { startTransition, useEffect, useState, type ComponentType } from 'react';
-import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
-import {
-  NavigationProvider,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
 
 import { deferredComponent } from '../platform/deferred_component';
 import { whenIdle } from '../platform/idle';
@@ -65,7 +58,7 @@ export function fetchScreenCode(path: string): Promise<unknown> {
   return CODE_BY_ROUTE[path]?.() ?? Promise.resolve();
 }
 
-// Settled by the idle prefetch once the search screen's code is here, for its rehearsal.
+// Settled by the idle prefetch once the search screen's code is here, for the page held ahead.
 const searchFetched = (() => {
   let settle = () => {};
   const promise = new Promise<void>((resolve) => {
@@ -107,51 +100,29 @@ export function prefetchDeferredScreens() {
   next(0);
 }
 
-// A route no navigator holds: its screen is never the focused one, so it names no document and
-// takes no focus, and it has no screen before it to go back to.
-const REHEARSAL_ROUTE = { key: 'search-rehearsal', name: 'search' };
-
-let searchRehearsed = false;
-
 /**
- * Renders the search screen once, at idle after its code is fetched, into an element that is not
- * part of the page, then drops it. A first render runs cold code (Paper's field, the list, the
- * cards) and fills react-native-web's style caches; done here, the first tap on Search costs
- * about what a repeat visit does. Nothing is drawn, read out or focused: the copy is off the
- * document and unfocused. It reads the app's one store, as the portal keeps the context it is
- * rendered in, and leaves it again with its one render. Rendered as a transition, so that a tap
- * meanwhile is not held up by it.
+ * Whether the home screen should hold the search page while another tab is in front: from the
+ * first idle moment after the idle prefetch brought its code and the home screen was `inFront`
+ * (never under a deep link it was not yet shown for), so that start-up does not wait for it. The
+ * page then mounts unseen (see `TabsScreen2`), as a transition so that a tap meanwhile is not held
+ * up by it, and every visit to the Search tab only shows it: mounting its 217 cards is what a
+ * visit would otherwise cost.
  */
-export function SearchRehearsal() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [rendering, setRendering] = useState(false);
-  const [host] = useState(() => document.createElement('div'));
+export function useSearchAhead(inFront: boolean): boolean {
+  const [ahead, setAhead] = useState(false);
   useEffect(() => {
-    if (searchRehearsed) return;
+    if (!inFront || ahead) return undefined;
     let mounted = true;
-    // After the idle prefetch brought the code, never before: start-up must not wait for it.
     void searchFetched.promise.then(() =>
       whenIdle(() => {
-        if (mounted) startTransition(() => setRendering(true));
+        if (mounted) startTransition(() => setAhead(true));
       }),
     );
     return () => {
       mounted = false;
     };
-  }, []);
-  useEffect(() => {
-    if (!rendering) return;
-    searchRehearsed = true;
-    const timer = setTimeout(() => setRendering(false), 0);
-    return () => clearTimeout(timer);
-  }, [rendering]);
-  if (!rendering) return null;
-  return createPortal(
-    <NavigationProvider route={REHEARSAL_ROUTE} navigation={navigation}>
-      <SearchScreen />
-    </NavigationProvider>,
-    host,
-  );
+  }, [inFront, ahead]);
+  return ahead;
 }
 
 function Placeholder() {

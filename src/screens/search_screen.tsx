@@ -1,10 +1,10 @@
-import { memo, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { memo, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import type { DefinitionItem } from '../models/definition_item';
 import { AppBar } from '../components/app_bar';
-import { PageFrame } from '../components/page_frame';
+import { PageFrame, usePageInFront } from '../components/page_frame';
 import { announce } from '../platform/assistive';
 import { Box } from '../web_start/box';
 import { usePalette } from '../theme/palette';
@@ -61,6 +61,12 @@ const SearchResults = memo(function SearchResults({ searchText }: { searchText: 
 
   // The screen shows no message when nothing matches; screen readers are told the count instead.
   const count = results.size;
+  // A page left for another tab comes back at the top of the list, as a new one would.
+  const list = useRef<ScrollView>(null);
+  const inFront = usePageInFront();
+  useEffect(() => {
+    if (!inFront) list.current?.scrollTo({ y: 0, animated: false });
+  }, [inFront]);
   useEffect(() => {
     if (searchText === '') return;
     const timer = setTimeout(() => {
@@ -71,6 +77,7 @@ const SearchResults = memo(function SearchResults({ searchText }: { searchText: 
 
   return (
     <ScrollView
+      ref={list}
       // Browsers report every scroll, even the one a shrinking list makes, as a drag; there it
       // would take the focus from the field after the first key.
       keyboardDismissMode={Platform.OS === 'web' ? 'none' : 'on-drag'}
@@ -94,33 +101,56 @@ const SearchResults = memo(function SearchResults({ searchText }: { searchText: 
 
 const NO_RESULTS = <EmptyListText text="No results" />;
 
+// Paper floats the label anew on every change of the field's text, even when it is already up: a
+// run of frames per key, each re-rendering the label, and each putting off the list's deferred
+// render until the float ends. While the field holds text the label stays up, so it floats at once
+// there; the float on focus and the return on blur, from and to an empty field, keep their motion.
+const LABEL_ALREADY_UP = { animation: { scale: 0 } };
+
+// The page's style sheet finds the label by it, to let it wrap in the narrowest windows.
+const fieldLabelMark = Platform.OS === 'web' ? { dataSet: { fieldLabel: 'true' } } : {};
+
+// Made once, so that Paper's field sees the same label on every render.
+const LABEL = (
+  <Text aria-hidden {...fieldLabelMark}>
+    {FIELD_LABEL}
+  </Text>
+);
+const APP_BAR = <AppBar title="Search Definitions" />;
+
 /** Search by term; the list narrows with every change of the field. */
 export function SearchScreen() {
   const [_searchText, setSearchText] = useState('');
   // The field takes each key at once; the list follows in the next frame the page is free, so a
   // key never waits for the cards it shows or hides.
   const listedText = useDeferredValue(_searchText);
+  // A page held while another tab is in front starts afresh for its next visit: an empty field.
+  const inFront = usePageInFront();
+  const [wasInFront, setWasInFront] = useState(inFront);
+  if (inFront !== wasInFront) {
+    setWasInFront(inFront);
+    if (!inFront) setSearchText('');
+  }
   const { focusedField, restingFieldLabel } = usePalette();
+  const hasText = _searchText !== '';
   const fieldTheme = useMemo(
     () => ({
       colors: {
         primary: focusedField,
         ...(restingFieldLabel === undefined ? {} : { placeholder: restingFieldLabel }),
       },
+      ...(hasText ? LABEL_ALREADY_UP : {}),
     }),
-    [focusedField, restingFieldLabel],
+    [focusedField, restingFieldLabel, hasText],
   );
-
-  return (
-    <PageFrame appBar={<AppBar title="Search Definitions" />}>
+  // The list's own render comes after the key's, with this screen rendered again: the field, the
+  // same as in the key's render, is left as it is then.
+  const field = useMemo(
+    () => (
       <TextInput
         // Paper draws the label twice, to fade between its colours; the field itself carries the
         // name, so screen readers would read the label three times.
-        label={
-          <Text aria-hidden {...fieldLabelMark}>
-            {FIELD_LABEL}
-          </Text>
-        }
+        label={LABEL}
         accessibilityLabel={FIELD_LABEL}
         value={_searchText}
         onChangeText={setSearchText}
@@ -129,13 +159,17 @@ export function SearchScreen() {
         style={styles.field}
         theme={fieldTheme}
       />
+    ),
+    [_searchText, fieldTheme],
+  );
+
+  return (
+    <PageFrame appBar={APP_BAR}>
+      {field}
       <SearchResults searchText={listedText} />
     </PageFrame>
   );
 }
-
-// The page's style sheet finds the label by it, to let it wrap in the narrowest windows.
-const fieldLabelMark = Platform.OS === 'web' ? { dataSet: { fieldLabel: 'true' } } : {};
 
 const styles = StyleSheet.create({
   field: { marginHorizontal: 8, marginTop: 8 },

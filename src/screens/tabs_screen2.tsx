@@ -1,13 +1,16 @@
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 
-import { PageFrame, PagePanel } from '../components/page_frame';
+import { PageFrame, PageInFront, PagePanel } from '../components/page_frame';
 import { TabBar, type Tab } from '../components/tab_bar';
 import { tabPanelProps } from '../components/tab_pattern';
+import { Box } from '../web_start/box';
 import {
   FavouritesScreen,
   prefetchDeferredScreens,
-  SearchRehearsal,
   SearchScreen,
+  useSearchAhead,
 } from './lazy_screens';
 import { TopicsScreen } from './topics_screen';
 
@@ -21,7 +24,17 @@ const TABS: readonly Tab[] = [
   { key: 'favourites', title: 'Favorites', icon: 'star' },
 ];
 
-/** The home screen: one page at a time above the bottom tab bar. Leaving a tab discards its page. */
+const SEARCH_INDEX = 1;
+
+// A page held while another is in front is no tab's panel; it keeps the panel's box, so that its
+// content is not built anew when it becomes the panel again.
+const NO_PANEL = {};
+
+/**
+ * The home screen: one page at a time above the bottom tab bar. Leaving a tab discards its page,
+ * except, in a browser, the search page, which stays in the tree unseen and starts afresh (see
+ * `SearchScreen`), so that a visit shows its cards rather than building them.
+ */
 export function TabsScreen2() {
   const [_pageTable] = useState<readonly PageEntry[]>(() => [
     { page: <TopicsScreen key="topics" /> },
@@ -31,14 +44,44 @@ export function TabsScreen2() {
   const [_selectedIndex, setSelectedIndex] = useState(0);
   const _selectPage = (index: number) => setSelectedIndex(index);
   const panel = useMemo(() => tabPanelProps(_selectedIndex), [_selectedIndex]);
+  const searchAhead = useSearchAhead(useIsFocused());
   // Once this screen is up, the others are fetched while the page is idle (web only).
   useEffect(prefetchDeferredScreens, []);
 
+  const pages = _pageTable.map(({ page }, index) => {
+    const selected = index === _selectedIndex;
+    if (!selected && !(index === SEARCH_INDEX && searchAhead)) return null;
+    return (
+      <Box key={page.key} style={selected ? styles.page : styles.heldPage}>
+        <PageInFront value={selected}>
+          <PagePanel value={selected ? panel : NO_PANEL}>{page}</PagePanel>
+        </PageInFront>
+      </Box>
+    );
+  });
+
   return (
     <PageFrame bottomBar={<TabBar tabs={TABS} selected={_selectedIndex} onSelect={_selectPage} />}>
-      <PagePanel value={panel}>{_pageTable[_selectedIndex]?.page}</PagePanel>
-      {/* The Search tab's first visit is best rendered ahead, off the page, while idle (web). */}
-      <SearchRehearsal />
+      {pages}
     </PageFrame>
   );
 }
+
+// A held page lies where the shown one does, at its size, so that its cards keep their layout for
+// its next visit, and under it, so that every tap goes to the page in front. The browser keeps its
+// style and layout while it is unseen (`content-visibility`), and neither draws it, nor hits it,
+// nor lets a screen reader or Tab reach into it. Only browsers hold a page.
+const HELD_ON_WEB = { contentVisibility: 'hidden' } as unknown as ViewStyle;
+
+const styles = StyleSheet.create({
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  heldPage: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: -1,
+    ...HELD_ON_WEB,
+  },
+});

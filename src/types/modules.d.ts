@@ -19,14 +19,6 @@ declare module 'react-native-paper/lib/module/core/settings' {
   export const Provider: import('react').Provider<Settings>;
 }
 
-// react-dom's portal, for the browser's rehearsal of the search screen off the page.
-declare module 'react-dom' {
-  export function createPortal(
-    children: import('react').ReactNode,
-    container: Element,
-  ): import('react').ReactPortal;
-}
-
 // react-dom's root, for the web project's tests, which render as the browser build does.
 declare module 'react-dom/client' {
   export function createRoot(container: Element): {

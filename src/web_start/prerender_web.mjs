@@ -78,11 +78,15 @@ async function capture(browser, url, ready, takenOver = false) {
         // Nothing focused or pressed may be frozen into the copy.
         document.activeElement?.blur?.();
         const copy = root.cloneNode(true);
-        // Screens under the shown one are not drawn; their markup would only weigh the page.
+        // Screens under the shown one are not drawn; their markup would only weigh the page. A
+        // page held behind another tab goes whole: the app's first render, which takes the copy
+        // over, does not hold it yet.
         const live = root.querySelectorAll('*');
         const copied = copy.querySelectorAll('*');
         live.forEach((element, index) => {
-          if (getComputedStyle(element).display === 'none') copied[index].replaceChildren();
+          const { display, contentVisibility } = getComputedStyle(element);
+          if (contentVisibility === 'hidden') copied[index].remove();
+          else if (display === 'none') copied[index].replaceChildren();
         });
         // Inert already hides it from assistive technology; aria-hidden says so to tools that only
         // read roles, such as the browser tests' queries.
@@ -102,8 +106,8 @@ async function capture(browser, url, ready, takenOver = false) {
         return {
           html: copy.innerHTML,
           rules: Array.from(sheet.cssRules, (rule) => rule.cssText),
-          // On the home screen, its buttons are the topics.
-          topics: Array.from(root.querySelectorAll('[role="button"][aria-label]'), (element) =>
+          // On the home screen, its buttons are the topics (a held page's are not in the copy).
+          topics: Array.from(copy.querySelectorAll('[role="button"][aria-label]'), (element) =>
             element.getAttribute('aria-label'),
           ),
           laterParts: cards.length,
