@@ -308,7 +308,12 @@ export const cutTexts = (page, scopes = CUT_SCOPES) =>
       const style = getComputedStyle(element);
       // Each line as its line box holds it: a face's glyphs may reach above and below the line
       // box (the field label's do) without anything being cut.
-      const lineHeight = parseFloat(style.lineHeight);
+      // The line height is the element's own; a transform (a floated field label's) scales it.
+      const scale =
+        element.offsetHeight > 0
+          ? element.getBoundingClientRect().height / element.offsetHeight
+          : 1;
+      const lineHeight = parseFloat(style.lineHeight) * scale;
       const lines = [...range.getClientRects()].map(({ left, right, top, bottom, height }) => {
         const overhang = Number.isNaN(lineHeight) ? 0 : Math.max(0, (height - lineHeight) / 2);
         return { left, right, top: top + overhang, bottom: bottom - overhang };

@@ -563,6 +563,8 @@ describe('400 % zoom', () => {
       await field.waitFor();
       seen.resting = await cutLabels(page);
       await field.focus();
+      // Once the label has floated up out of the way (Paper's float takes 150 ms).
+      await page.waitForTimeout(400);
       seen.focused = await cutLabels(page);
       await field.fill('electromagnetic');
       seen.overText = await cutLabels(page);
