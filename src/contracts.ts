@@ -75,7 +75,7 @@ export interface Contracts {
     TestScreen: Component<object>;
     prefetchDeferredScreens(): void;
     fetchScreenCode(path: string): Promise<unknown>;
-    useSearchAhead(inFront: boolean): boolean;
+    useSearchAhead(): boolean;
   };
 }
 

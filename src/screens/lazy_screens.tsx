@@ -13,6 +13,6 @@ export function fetchScreenCode(_path: string): Promise<unknown> {
 }
 
 /** Phones mount a tab's page when it is selected, as they always have: nothing held ahead. */
-export function useSearchAhead(_inFront: boolean): boolean {
+export function useSearchAhead(): boolean {
   return false;
 }

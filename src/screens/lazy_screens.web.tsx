@@ -1,5 +1,6 @@
 import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 
 import { deferredComponent } from '../platform/deferred_component';
 import { whenIdle } from '../platform/idle';
@@ -102,26 +103,34 @@ export function prefetchDeferredScreens() {
 
 /**
  * Whether the home screen should hold the search page while another tab is in front: from the
- * first idle moment after the idle prefetch brought its code and the home screen was `inFront`
- * (never under a deep link it was not yet shown for), so that start-up does not wait for it. The
- * page then mounts unseen (see `TabsScreen2`), as a transition so that a tap meanwhile is not held
- * up by it, and every visit to the Search tab only shows it: mounting its 217 cards is what a
- * visit would otherwise cost.
+ * first idle moment, after the idle prefetch brought its code, at which the home screen is the
+ * screen shown (never under a deep link it was not yet shown for), so that start-up does not wait
+ * for it. The page then mounts unseen (see `TabsScreen2`), as a transition so that a tap meanwhile
+ * is not held up by it, and every visit to the Search tab only shows it: mounting its 217 cards is
+ * what a visit would otherwise cost. The screen's focus is read from the navigator's events rather
+ * than a hook, so that pushing and popping screens later does not render the home screen again.
  */
-export function useSearchAhead(inFront: boolean): boolean {
+export function useSearchAhead(): boolean {
+  const navigation = useNavigation();
   const [ahead, setAhead] = useState(false);
   useEffect(() => {
-    if (!inFront || ahead) return undefined;
-    let mounted = true;
-    void searchFetched.promise.then(() =>
-      whenIdle(() => {
-        if (mounted) startTransition(() => setAhead(true));
-      }),
-    );
-    return () => {
-      mounted = false;
+    if (ahead) return undefined;
+    let live = true;
+    const holdWhenShown = () => {
+      if (!navigation.isFocused()) return;
+      void searchFetched.promise.then(() =>
+        whenIdle(() => {
+          if (live && navigation.isFocused()) startTransition(() => setAhead(true));
+        }),
+      );
     };
-  }, [inFront, ahead]);
+    holdWhenShown();
+    const stopListening = navigation.addListener('focus', holdWhenShown);
+    return () => {
+      live = false;
+      stopListening();
+    };
+  }, [ahead, navigation]);
   return ahead;
 }
 

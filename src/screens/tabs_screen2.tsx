@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
 
 import { PageFrame, PageInFront, PagePanel } from '../components/page_frame';
 import { TabBar, type Tab } from '../components/tab_bar';
@@ -44,7 +43,7 @@ export function TabsScreen2() {
   const [_selectedIndex, setSelectedIndex] = useState(0);
   const _selectPage = (index: number) => setSelectedIndex(index);
   const panel = useMemo(() => tabPanelProps(_selectedIndex), [_selectedIndex]);
-  const searchAhead = useSearchAhead(useIsFocused());
+  const searchAhead = useSearchAhead();
   // Once this screen is up, the others are fetched while the page is idle (web only).
   useEffect(prefetchDeferredScreens, []);
 
@@ -74,14 +73,6 @@ export function TabsScreen2() {
 const HELD_ON_WEB = { contentVisibility: 'hidden' } as unknown as ViewStyle;
 
 const styles = StyleSheet.create({
-  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  heldPage: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    zIndex: -1,
-    ...HELD_ON_WEB,
-  },
+  page: StyleSheet.absoluteFill,
+  heldPage: { ...StyleSheet.absoluteFill, zIndex: -1, ...HELD_ON_WEB },
 });
