@@ -2,6 +2,7 @@ import { useState, type KeyboardEvent, type PointerEvent } from 'react';
 import { StyleSheet, type ViewProps, type ViewStyle } from 'react-native';
 
 import type { PressFeedbackProps } from './widget_props';
+import { asksForLessMotion } from '../platform/reduced_motion.web';
 import { highlightOf, useLook } from '../theme/look';
 import { Box } from '../web_start/box.web';
 
@@ -9,12 +10,9 @@ import { Box } from '../web_start/box.web';
 const circleTransform = (s: number) => `translate3d(-50%, -50%, 0) scale3d(${s}, ${s}, ${s})`;
 const FADE_MS = 250;
 
-// Read at each press: a setting needs no watching for what it only decides at that moment.
-const lessMotion = () => window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
-
 /**
- * Starts a ripple on `surface`: a circle of the press colour grown from `from` (or from the middle
- * for a centred ripple and for a key), inside a layer that takes the surface's corners. A centred
+ * Starts a ripple on `surface`: a circle of the press colour grown from the page point `at` (or
+ * from the middle for a centred ripple and for a key), inside a layer that takes the surface's corners. A centred
  * ripple fills a circle of one and a half times the surface's shorter side; any other covers the
  * surface from wherever it starts. With `still`, the circle shows whole at once.
  */
@@ -22,10 +20,13 @@ function startRipple(
   surface: HTMLElement,
   color: string,
   { centered, still }: { centered: boolean; still: boolean },
-  from: { x: number; y: number } | undefined,
+  at: { clientX: number; clientY: number } | undefined,
 ) {
-  const { width, height } = surface.getBoundingClientRect();
-  const origin = centered || from === undefined ? { x: width / 2, y: height / 2 } : from;
+  const { left, top, width, height } = surface.getBoundingClientRect();
+  const origin =
+    centered || at === undefined
+      ? { x: width / 2, y: height / 2 }
+      : { x: at.clientX - left, y: at.clientY - top };
   const diameter = centered ? 1.5 * Math.min(width, height) : 2 * Math.max(width, height);
 
   const layer = document.createElement('span');
@@ -106,23 +107,14 @@ export function PressFeedback({
     if (event.pointerType === 'mouse') setHovered(on);
   };
   const end = (event: { currentTarget: HTMLElement }) =>
-    endRipples(event.currentTarget, lessMotion());
+    endRipples(event.currentTarget, asksForLessMotion());
   const handlers = disabled
     ? {}
     : {
         onClick: () => onPress?.(),
         onPointerDown: (event: PointerEvent<HTMLElement>) => {
           if (event.button !== 0) return;
-          const { left, top } = event.currentTarget.getBoundingClientRect();
-          startRipple(
-            event.currentTarget,
-            color,
-            { centered, still: lessMotion() },
-            {
-              x: event.clientX - left,
-              y: event.clientY - top,
-            },
-          );
+          startRipple(event.currentTarget, color, { centered, still: asksForLessMotion() }, event);
         },
         onPointerUp: end,
         onPointerCancel: end,
@@ -134,7 +126,12 @@ export function PressFeedback({
         onKeyDown: (event: KeyboardEvent<HTMLElement>) => {
           onKeyDown?.(event);
           if (!isPressKey(event)) return;
-          startRipple(event.currentTarget, color, { centered, still: lessMotion() }, undefined);
+          startRipple(
+            event.currentTarget,
+            color,
+            { centered, still: asksForLessMotion() },
+            undefined,
+          );
           // A button element presses itself on Enter; any other element is pressed here.
           if (event.key === 'Enter' && event.currentTarget.tagName !== 'BUTTON') onPress?.();
         },

@@ -20,13 +20,14 @@ function subscribe(listener: () => void): () => void {
   };
 }
 
-/** Whether the system asks for less motion (`prefers-reduced-motion: reduce`). */
+/** Whether the system asks for less motion now: for what only that moment decides, such as a press. */
+export function asksForLessMotion(): boolean {
+  return query?.matches ?? false;
+}
+
+/** Whether the system asks for less motion (`prefers-reduced-motion: reduce`), as it changes. */
 export function useReducedMotion(): boolean {
   // As for the contrast setting: the painted copy is drawn in the standard look, and the first
   // render must match it.
-  return useSyncExternalStore(
-    subscribe,
-    () => query?.matches ?? false,
-    () => false,
-  );
+  return useSyncExternalStore(subscribe, asksForLessMotion, () => false);
 }
