@@ -1,9 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import * as ReactNative from 'react-native';
-import { AccessibilityInfo, Dimensions, StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { HIGH_CONTRAST_PALETTE, STANDARD_PALETTE } from '../src/theme/palette';
-import { fakePreferenceStore, fakeStore, renderApp } from './render';
+import { fakePreferenceStore, fakeStore, renderApp, setFontScale } from './render';
 
 // The count is said once typing pauses, and the hint leaves on a timer.
 jest.useFakeTimers();
@@ -21,7 +21,7 @@ const CONTRAST =
 let resetWindow = () => {};
 
 afterEach(() => {
-  act(() => resetWindow());
+  resetWindow();
   resetWindow = () => {};
   jest.restoreAllMocks();
   CONTRAST.read.mockResolvedValue(false);
@@ -130,10 +130,7 @@ describe('screen readers on phones', () => {
 
   it('wraps titles and keeps the pencil alone at the largest font sizes', async () => {
     const { user } = await renderApp();
-    const standard = Dimensions.get('window');
-    // A 390-point phone at twice the text size.
-    act(() => Dimensions.set({ window: { width: 390, height: 844, scale: 3, fontScale: 2 } }));
-    resetWindow = () => Dimensions.set({ window: standard });
+    resetWindow = setFontScale(2);
     await user.press(screen.getByRole('button', { name: THERMAL }));
 
     const title = await screen.findByRole('header', { name: THERMAL });

@@ -1,5 +1,7 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Dimensions } from 'react-native';
+import * as SafeArea from 'react-native-safe-area-context';
 
 import { AppShell } from '../src/main';
 import type { PreferenceStore } from '../src/platform/preferences';
@@ -81,4 +83,20 @@ export function ancestry(element: ReactTestInstance): ReactTestInstance[] {
   const chain = [element];
   for (let parent = element.parent; parent !== null; parent = parent.parent) chain.push(parent);
   return chain;
+}
+
+/** A 390-point phone at `fontScale` times the standard text size; returns the undo. */
+export function setFontScale(fontScale: number): () => void {
+  const standard = Dimensions.get('window');
+  act(() => Dimensions.set({ window: { width: 390, height: 844, scale: 3, fontScale } }));
+  return () => act(() => Dimensions.set({ window: standard }));
+}
+
+/** A notched phone's insets: 47 above, 34 below, 21 on the right; returns the undo. */
+export function onNotchedPhone(): () => void {
+  jest
+    .spyOn(SafeArea, 'useSafeAreaInsets')
+    .mockReturnValue({ top: 47, bottom: 34, left: 0, right: 21 });
+  // The spy's own restore leaves the module's export undefined; jest's restores it whole.
+  return () => jest.restoreAllMocks();
 }

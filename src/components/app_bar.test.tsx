@@ -1,15 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
-import {
-  Dimensions,
-  Platform,
-  StyleSheet,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
-import * as SafeArea from 'react-native-safe-area-context';
+import { screen } from '@testing-library/react-native';
+import { Platform, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { ancestry, renderApp } from '../../test/render';
+import { ancestry, onNotchedPhone, renderApp, setFontScale } from '../../test/render';
 
 const styleOf = (element: { props: { style?: StyleProp<ViewStyle & TextStyle> } }) =>
   StyleSheet.flatten(element.props.style) ?? {};
@@ -35,9 +27,7 @@ async function openTopic(heading: string) {
 
 describe('app bar on phones', () => {
   it('is the MD2 bar in the brand colour: 56 high at least, raised, below the status bar', async () => {
-    jest
-      .spyOn(SafeArea, 'useSafeAreaInsets')
-      .mockReturnValue({ top: 47, bottom: 34, left: 0, right: 21 });
+    const restore = onNotchedPhone();
     try {
       await renderApp();
       const { heading, content, row, frame } = barAround('A Level Velmora');
@@ -60,7 +50,7 @@ describe('app bar on phones', () => {
       expect(content).toMatchObject({ paddingHorizontal: 12 });
       expect(styleOf(heading)).toMatchObject({ color: '#FFFFFF', fontSize: 20 });
     } finally {
-      jest.restoreAllMocks();
+      restore();
     }
   });
 
@@ -133,9 +123,8 @@ describe('app bar on phones', () => {
     await user.press(button);
     expect(raised().backgroundColor).toBe('#1976D2');
 
-    // A 390-point phone at twice the text size: the bar keeps its room for the title.
-    const standard = Dimensions.get('window');
-    act(() => Dimensions.set({ window: { width: 390, height: 844, scale: 3, fontScale: 2 } }));
+    // Twice the text size: the bar keeps its room for the title.
+    const restore = setFontScale(2);
     try {
       const pencil = screen.getByRole('button', { name: 'Test Mode', selected: true });
       expect(screen.queryByText('Test Mode')).toBeNull();
@@ -146,7 +135,7 @@ describe('app bar on phones', () => {
       await user.press(pencil);
       expect(screen.getByRole('button', { name: 'Test Mode', selected: false })).toBeOnTheScreen();
     } finally {
-      act(() => Dimensions.set({ window: standard }));
+      restore();
     }
   });
 });

@@ -1,17 +1,9 @@
-import { act, screen, within } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
-import * as SafeArea from 'react-native-safe-area-context';
+import { screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { ancestry, renderApp } from '../../test/render';
+import { ancestry, onNotchedPhone, renderApp, setFontScale } from '../../test/render';
 
 const TABS = ['By Topic', 'Search', 'Favorites'];
-
-/** A 390-point phone at the given system text size; returns the undo. */
-function setFontScale(fontScale: number) {
-  const standard = Dimensions.get('window');
-  act(() => Dimensions.set({ window: { width: 390, height: 844, scale: 3, fontScale } }));
-  return () => act(() => Dimensions.set({ window: standard }));
-}
 
 function tablist() {
   const list = ancestry(screen.getByRole('tab', { name: TABS[0] })).find(
@@ -73,9 +65,7 @@ describe('tab bar on phones', () => {
   });
 
   it('keeps its tabs above the home indicator and clear of side insets', async () => {
-    jest
-      .spyOn(SafeArea, 'useSafeAreaInsets')
-      .mockReturnValue({ top: 47, bottom: 34, left: 0, right: 21 });
+    const restore = onNotchedPhone();
     try {
       await renderApp();
       expect(StyleSheet.flatten(tablist().props.style)).toMatchObject({
@@ -83,7 +73,7 @@ describe('tab bar on phones', () => {
         marginHorizontal: 21,
       });
     } finally {
-      jest.restoreAllMocks();
+      restore();
     }
   });
 });
