@@ -307,8 +307,8 @@ export const cutTexts = (page, scopes = CUT_SCOPES) =>
       range.selectNodeContents(text);
       const style = getComputedStyle(element);
       // Each line as its line box holds it: a face's glyphs may reach above and below the line
-      // box (the field label's do) without anything being cut.
-      // The line height is the element's own; a transform (a floated field label's) scales it.
+      // box (the field label's do) without anything being cut. The line height is the element's
+      // own, which a transform (a floated field label's) scales.
       const scale =
         element.offsetHeight > 0
           ? element.getBoundingClientRect().height / element.offsetHeight
