@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
-// Browsers say it through a media query; the page's own style sheet stops the CSS motion (the
-// ripples), this hook the motion the app drives itself.
+// Browsers say it through a media query; the page's own style sheet stops the CSS motion (Paper's
+// ripples, the transitions), this module the motion the app drives itself.
 const query =
   typeof window !== 'undefined' && typeof window.matchMedia === 'function'
     ? window.matchMedia('(prefers-reduced-motion: reduce)')
