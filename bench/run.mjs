@@ -349,7 +349,11 @@ async function keys(browser, server, { reference }) {
   }
   result.longestKeyMs = await longestEvent(page, KEY_EVENTS, since);
   await context.close();
-  return { ...result, problems };
+  // The reference page has no icon, so Chromium's own favicon request is its one 404: name it.
+  return {
+    ...result,
+    problems: reference ? problems.map((one) => `reference page: ${one}`) : problems,
+  };
 }
 
 /**
