@@ -7,11 +7,7 @@ import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { startTransition } from 'react';
 import { Platform } from 'react-native';
-import {
-  initialWindowMetrics,
-  SafeAreaProvider,
-  type Metrics,
-} from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { runAnimationsInJavaScript } from './platform/animated_driver';
 import { createAppStack } from './platform/app_stack';
@@ -34,8 +30,6 @@ import type { RootStackParamList } from './screens/routes';
 import { TabsScreen2 } from './screens/tabs_screen2';
 import { AppThemeProvider } from './components/look';
 
-export const APP_TITLE = 'Velmora';
-
 const Stack = createAppStack<RootStackParamList>();
 
 /** On the web each route's address is its name; the tab frame always lies under a deep link. */
@@ -56,12 +50,9 @@ const linking: LinkingOptions<RootStackParamList> = {
   },
 };
 
-/**
- * Phones know the window and its insets before the first frame. Browsers only after a measuring
- * pass, and the provider would show nothing until then; start from the plain window (no insets,
- * the case on every desktop and most phones) and let the measurement correct it.
- */
-function startingMetrics(): Metrics | null {
+// Browsers know the window and its insets only after a measuring pass, and the provider would
+// show nothing until then; start from the plain window (no insets) and let the measurement correct it.
+function startingMetrics() {
   if (initialWindowMetrics !== null || typeof window === 'undefined') return initialWindowMetrics;
   const { innerWidth: width, innerHeight: height } = window;
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
@@ -109,31 +100,26 @@ export function MyApp() {
 }
 
 /**
- * In a browser, what a deep link's first render needs so that it commits its screen whole, in
- * place of the painted copy, rather than an empty app waiting for the faces or a placeholder
- * waiting for the screen's code: the faces, the screen's code, and the stored favourites, which
- * the copy already shows marked. Each is fetched at once, side by side; a failure leaves it to
- * the app to load later, as it would without this.
+ * What a deep link's first render in a browser needs to commit its screen whole in place of the
+ * painted copy: the faces, the screen's code and the stored favourites (the copy shows them
+ * marked), fetched side by side. A failure leaves it to the app to load later.
  */
 function deepLinkReady(): Promise<unknown> {
-  const store = new Definitions();
-  startingStore = store;
+  startingStore = new Definitions();
   return Promise.all([
     whenFacesReady(),
     fetchScreenCode(window.location.pathname).catch(() => undefined),
-    store.fetchFavourites().catch(logFailure('Loading favourites')),
+    startingStore.fetchFavourites().catch(logFailure('Loading favourites')),
   ]);
 }
 
 export function main() {
   runAnimationsInJavaScript();
   keepHomeUnderDeepLink();
-  // A deep link's first screen in a browser can list the whole catalogue, so it renders as a
-  // transition: in short slices that let the page answer input in between rather than in one long
-  // task, committed only once the whole screen is ready, so the painted copy stays up until then.
-  // The home screen is short enough to render at once, which answers sooner, as phones always do;
-  // in a browser React takes over its painted copy rather than drawing it again. Both wait for the
-  // faces, without which the app draws nothing at first (phones have none to wait for here).
+  // A deep link's first screen can list the whole catalogue, so it renders as a transition: in
+  // slices that let the page answer input, committed whole, with the painted copy up until then.
+  // The home screen renders at once, taking over its painted copy. Both wait for the faces, without
+  // which the app draws nothing at first.
   const startOnHome = () => {
     takeOverPaintedCopy();
     registerRootComponent(MyApp);

@@ -53,7 +53,5 @@ export function moveAccessibilityFocus(target: View | null): void {
 
 /** The browser tab names the shown screen and then the app, as screen readers read it on arrival. */
 export function nameDocument(screenTitle: string): void {
-  document.title = screenTitle === '' ? APP_NAME : `${screenTitle} – ${APP_NAME}`;
+  document.title = screenTitle === '' ? 'Velmora' : `${screenTitle} – Velmora`;
 }
-
-const APP_NAME = 'Velmora';

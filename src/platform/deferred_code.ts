@@ -1,10 +1,8 @@
 /**
- * Browser only: phones carry all their code in the one bundle, and only the browser variants of
- * the deferred screens and the snack bar import this. Deferred code is fetched when first needed.
- * After a new version is deployed, a page of the old version may find its files gone (the server
- * answers 404, or with the new page), and the import fails. Reload once, at the same address,
- * into the new version. The time of that reload is kept for the tab, so that code missing from
- * the new version too cannot start a loop; a later successful load forgets it.
+ * Browser only. After a new version is deployed, a page of the old version may find its deferred
+ * files gone (the server answers 404, or with the new page), and the import fails: reload once, at
+ * the same address, into the new version. The time of that reload is kept for the tab, so that
+ * code missing from the new version too cannot start a loop; a later successful load forgets it.
  */
 const RELOADED_AT = 'velmora-reloaded-for-missing-code';
 const LOOP_WINDOW_MS = 60_000;
@@ -28,10 +26,7 @@ export async function loadDeferred<T>(load: () => Promise<T>): Promise<T> {
     const last = withSession((storage) => Number(storage.getItem(RELOADED_AT) ?? 0));
     // Offline a reload could only fail; just after one, it could only loop.
     if (last === null || !navigator.onLine || Date.now() - last < LOOP_WINDOW_MS) throw error;
-    const remembered = withSession((storage) => {
-      storage.setItem(RELOADED_AT, String(Date.now()));
-      return true;
-    });
+    const remembered = withSession((storage) => storage.setItem(RELOADED_AT, String(Date.now())));
     if (remembered === null) throw error;
     window.location.reload();
     // The page is going away; keep what it shows until then.

@@ -2,23 +2,15 @@ import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 're
 
 import { loadDeferred } from './deferred_code';
 
-interface DeferredOptions<P> {
-  /** Shown while the code is on its way. */
-  loading: ReactNode;
-  /** Shown in its place when not even a reload into the deployed version brought the code. */
-  failed: ComponentType<P>;
-  /** Logged when it failed, so the empty place is never silent. */
-  failure: string;
-}
-
 /**
- * Browser only: a component whose code is left out of the first download. `prefetch` fetches it
- * in the background; a failed prefetch is forgotten, so that showing it later (back online) tries
- * again, and only showing it may reload the page into a new version (see `loadDeferred`).
+ * Browser only: a component whose code is left out of the first download, shown as `loading`
+ * while its code is on its way, and as `failed` (with `failure` logged) when not even a reload
+ * into the deployed version brought it. `prefetch` fetches it in the background; a failed prefetch
+ * is forgotten, so that showing it later tries again, and only showing it may reload the page.
  */
 export function deferredComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { loading, failed, failure }: DeferredOptions<P>,
+  { loading, failed, failure }: { loading: ReactNode; failed: ComponentType<P>; failure: string },
 ): { Component: ComponentType<P>; prefetch: () => Promise<unknown> } {
   let loaded: ComponentType<P> | null = null;
   let fetching: Promise<{ default: ComponentType<P> }> | null = null;

@@ -10,26 +10,22 @@ import {
 
 import type { DefinitionItem } from '../models/definition_item';
 import { logFailure } from '../platform/log';
-import { Definitions } from './definitions';
+import type { Definitions } from './definitions';
 
 const DefinitionsContext = createContext<Definitions | null>(null);
 
-interface DefinitionsProviderProps {
-  children: ReactNode;
-  /** Makes the store at the first mount; tests pass one with a fake preference store. */
-  create?: () => Definitions;
-}
-
-const createDefinitions = () => new Definitions();
-
 /**
- * Holds the one store for the whole run: created at first mount, kept on re-render, disposed on
- * unmount. A second holder below the first would give its part of the app marks of its own.
+ * Holds the one store for the whole run: made by `create` at first mount, kept on re-render,
+ * disposed on unmount. A second holder below the first would give its part of the app marks of
+ * its own.
  */
 export function DefinitionsProvider({
   children,
-  create = createDefinitions,
-}: DefinitionsProviderProps) {
+  create,
+}: {
+  children: ReactNode;
+  create: () => Definitions;
+}) {
   if (useContext(DefinitionsContext) !== null) {
     throw new Error(
       'The app holds one definitions store: no DefinitionsProvider goes inside another',
@@ -56,21 +52,12 @@ export function useDefinitionsStore(): Definitions {
  */
 export function useDefinitionsSelector<T>(select: (store: Definitions) => T): T {
   const store = useDefinitionsStore();
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      store.addListener(onChange);
-      return () => store.removeListener(onChange);
-    },
-    [store],
-  );
+  const subscribe = useCallback((onChange: () => void) => store.addListener(onChange), [store]);
   const snapshot = () => select(store);
   return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
 
-/**
- * Whether `item` is a favourite, with the calling component re-rendered when that entry's flag
- * changes, and for no other change of the store.
- */
+/** Whether `item` is a favourite, re-rendering the caller when that entry's flag changes only. */
 export function useFavouriteFlag(item: DefinitionItem): boolean {
   const store = useDefinitionsStore();
   const subscribe = useCallback(

@@ -12,11 +12,7 @@ export interface MessageTarget {
   showMessage(text: string, durationMs: number, action?: MessageAction): void;
 }
 
-interface Notice {
-  text: string;
-  durationMs: number;
-  action?: MessageAction;
-}
+type Notice = Parameters<MessageTarget['showMessage']>;
 
 /**
  * Messages from the app rather than from one screen (storage trouble, a new version): each is
@@ -28,18 +24,16 @@ export class NoticeBoard {
   private readonly _frames: MessageTarget[] = [];
   private readonly _waiting: Notice[] = [];
 
-  post(text: string, durationMs: number, action?: MessageAction): void {
+  post(...notice: Notice): void {
     const top = this._frames.at(-1);
-    if (top === undefined) this._waiting.push({ text, durationMs, action });
-    else top.showMessage(text, durationMs, action);
+    if (top === undefined) this._waiting.push(notice);
+    else top.showMessage(...notice);
   }
 
   /** Puts `frame` on top until the returned function takes it off. */
   open(frame: MessageTarget): () => void {
     this._frames.push(frame);
-    for (const notice of this._waiting.splice(0)) {
-      frame.showMessage(notice.text, notice.durationMs, notice.action);
-    }
+    for (const notice of this._waiting.splice(0)) frame.showMessage(...notice);
     return () => {
       const index = this._frames.indexOf(frame);
       if (index >= 0) this._frames.splice(index, 1);
