@@ -1,7 +1,6 @@
-// The one contract each platform pair keeps: `x.ts` serves phones, `x.web.ts` browsers. Type
-// checking runs once per resolution (tsconfig.json for phones, tsconfig.web.json for the web), so
-// each `satisfies` below holds the phone file in one run and the web file in the other. Nothing
-// imports this module at run time.
+// The one contract each platform pair keeps: `x.ts` serves phones, `x.web.ts` browsers. Types are
+// checked once per resolution (tsconfig.json, tsconfig.web.json), so the `satisfies` below holds
+// the phone files in one run and the web files in the other; nothing imports this at run time.
 import type { ComponentType, ReactNode, Ref } from 'react';
 import type { View, ViewProps } from 'react-native';
 
@@ -31,9 +30,6 @@ export interface Contracts {
   contrast: { useHighContrast(): boolean };
   reducedMotion: { useReducedMotion(): boolean };
   fonts: { facesReady(): boolean; whenFacesReady(): Promise<void>; useAppFonts(): boolean };
-  otherTabs: {
-    followOtherTabs(namespace: string, onChange: (key: string, value: string) => void): void;
-  };
   paintedCopy: {
     takeOverPaintedCopy(): void;
     useReleasePaintedCopy(): void;
@@ -71,7 +67,6 @@ export type Implementations = {
   contrast: typeof import('./platform/contrast');
   reducedMotion: typeof import('./platform/reduced_motion');
   fonts: typeof import('./platform/fonts');
-  otherTabs: typeof import('./platform/other_tabs');
   paintedCopy: typeof import('./web_start/painted_copy');
   webHistory: typeof import('./platform/web_history');
   look: typeof import('./components/look');

@@ -51,7 +51,7 @@ const linking: LinkingOptions<RootStackParamList> = {
 };
 
 // Browsers know the window and its insets only after a measuring pass, and the provider would
-// show nothing until then; start from the plain window (no insets) and let the measurement correct it.
+// show nothing until then: start from the plain window, no insets, and let the measurement correct.
 function startingMetrics() {
   if (initialWindowMetrics !== null || typeof window === 'undefined') return initialWindowMetrics;
   const { innerWidth: width, innerHeight: height } = window;
@@ -99,35 +99,30 @@ export function MyApp() {
   );
 }
 
-/**
- * What a deep link's first render in a browser needs to commit its screen whole in place of the
- * painted copy: the faces, the screen's code and the stored favourites (the copy shows them
- * marked), fetched side by side. A failure leaves it to the app to load later.
- */
-function deepLinkReady(): Promise<unknown> {
-  startingStore = new Definitions();
-  return Promise.all([
-    whenFacesReady(),
-    fetchScreenCode(window.location.pathname).catch(() => undefined),
-    startingStore.fetchFavourites().catch(logFailure('Loading favourites')),
-  ]);
-}
-
 export function main() {
   runAnimationsInJavaScript();
   keepHomeUnderDeepLink();
-  // A deep link's first screen can list the whole catalogue, so it renders as a transition: in
-  // slices that let the page answer input, committed whole, with the painted copy up until then.
-  // The home screen renders at once, taking over its painted copy. Both wait for the faces, without
-  // which the app draws nothing at first.
-  const startOnHome = () => {
-    takeOverPaintedCopy();
-    registerRootComponent(MyApp);
-  };
-  if (!opensOnHome()) {
-    void deepLinkReady().then(() => startTransition(() => registerRootComponent(MyApp)));
-  } else if (facesReady()) startOnHome();
-  else void whenFacesReady().then(startOnHome);
+  if (opensOnHome()) {
+    // The home screen renders at once, taking over its painted copy, but not before the faces:
+    // without them the app draws nothing at first.
+    const start = () => {
+      takeOverPaintedCopy();
+      registerRootComponent(MyApp);
+    };
+    if (facesReady()) start();
+    else void whenFacesReady().then(start);
+    return;
+  }
+  // A deep link's first screen can list the whole catalogue, so it renders as a transition, in
+  // slices that let the page answer input, and commits whole in place of the painted copy once
+  // the faces, the screen's code and the stored favourites (the copy shows them marked) are there.
+  // A failure leaves it to the app to load later.
+  startingStore = new Definitions();
+  void Promise.all([
+    whenFacesReady(),
+    fetchScreenCode(window.location.pathname).catch(() => undefined),
+    startingStore.fetchFavourites().catch(logFailure('Loading favourites')),
+  ]).then(() => startTransition(() => registerRootComponent(MyApp)));
 }
 
 main();

@@ -1,9 +1,6 @@
 let watching = false;
 
-/**
- * Calls `onReady` once, when a new version's worker is installed and waiting beside the old one;
- * `apply` switches to it, which reloads every open page into it.
- */
+/** Calls `onReady` once a new version waits beside the old; `apply` reloads every open page into it. */
 export function watchForUpdate(onReady: (apply: () => void) => void): void {
   if (watching || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   watching = true;

@@ -2,15 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
 import { logFailure } from './log';
-import { followOtherTabs } from './other_tabs';
 
 /** What the app relies on of the device's key-value store: synchronous reads, unawaited writes. */
 export interface PreferenceStore {
   getString(key: string): string | undefined;
-  /**
-   * Updates the in-memory copy at once and starts writing through. Nobody waits for the write; the
-   * returned promise tells whether it reached storage, for a caller that keeps track.
-   */
+  /** Updates the in-memory copy at once and writes through; the promise tells if it landed. */
   setString(key: string, value: string): Promise<void>;
   /** Calls `listener` with the key of each value another copy of the app has stored since. */
   followChanges(listener: (key: string) => void): void;
@@ -21,7 +17,7 @@ const NAMESPACE = 'velmora:';
 
 let instance: Promise<PreferenceStore> | null = null;
 
-/** Loads every stored value once; later calls share the store. A failed load is retried next call. */
+/** Loads every stored value once; later calls share the store. A failed load is tried again. */
 export function getPreferences(): Promise<PreferenceStore> {
   instance ??= load().catch((error: unknown) => {
     instance = null;
@@ -41,11 +37,16 @@ async function load(): Promise<PreferenceStore> {
     if (typeof value === 'string') values.set(key.slice(NAMESPACE.length), value);
   }
   const listeners: ((key: string) => void)[] = [];
-  // The store lives for the run, and so does this subscription.
-  followOtherTabs(NAMESPACE, (key, value) => {
-    values.set(key, value);
-    for (const listener of listeners) listener(key);
-  });
+  // The browser tells each tab of the values other tabs store in the origin's storage; keys are
+  // never removed, so a removal or a cleared storage tells nothing to follow. The store lives for
+  // the run, and so does this subscription.
+  if (Platform.OS === 'web') {
+    window.addEventListener('storage', ({ key, newValue }) => {
+      if (key === null || newValue === null || !key.startsWith(NAMESPACE)) return;
+      values.set(key.slice(NAMESPACE.length), newValue);
+      for (const listener of listeners) listener(key.slice(NAMESPACE.length));
+    });
+  }
   return {
     getString: (key) => values.get(key),
     setString(key, value) {

@@ -4,10 +4,7 @@ import { AccessibilityInfo } from 'react-native';
 // The switches the app follows; React Native's types list the first two.
 type SettingEvent = 'reduceMotionChanged' | 'darkerSystemColorsChanged' | 'highTextContrastChanged';
 
-/**
- * One watch of a setting, shared by every component that asks while any does: `watch` starts it,
- * calling its argument on each change, and returns the call that stops it.
- */
+/** One watch of a setting for every component that asks while any does; `watch` returns its stop. */
 function sharedWatch(watch: (changed: () => void) => () => void) {
   const listeners = new Set<() => void>();
   let stop: (() => void) | null = null;

@@ -18,14 +18,19 @@ function foldForSearch(text: string): string {
 
 /** The one store of the app: the catalogue, its queries and the persisted favourite flags. */
 export class Definitions extends ChangeNotifier {
-  readonly items: readonly DefinitionItem[];
+  readonly items: readonly DefinitionItem[] = Array.from({ length: CATALOGUE_SCALE }, (_, copy) =>
+    CATALOGUE.map(
+      ({ id, topic, term, definition }) =>
+        new DefinitionItem(copy === 0 ? id : `${id}.${copy}`, topic, term, definition),
+    ),
+  ).flat();
   favouritesLoaded = false;
   /** Told once in a run, the first time a mark could not be saved: it may be gone at next start. */
   readonly saveFailure = new ChangeNotifier();
   /** Counts the changes of any entry's flag: equal between two reads when no flag changed. */
   flagsVersion = 0;
 
-  private readonly _byId: ReadonlyMap<string, DefinitionItem>;
+  private readonly _byId = new Map(this.items.map((item) => [item.id, item]));
   // Entries toggled during this run: their flag is newer than anything a later load could read.
   private readonly _toggled = new Set<DefinitionItem>();
   // Toggled entries whose flag is not known to be in storage: its write failed, is still on its
@@ -39,13 +44,6 @@ export class Definitions extends ChangeNotifier {
 
   constructor(private readonly _getPreferences = getPreferences) {
     super();
-    this.items = Array.from({ length: CATALOGUE_SCALE }, (_, copy) =>
-      CATALOGUE.map(
-        ({ id, topic, term, definition }) =>
-          new DefinitionItem(copy === 0 ? id : `${id}.${copy}`, topic, term, definition),
-      ),
-    ).flat();
-    this._byId = new Map(this.items.map((item) => [item.id, item]));
   }
 
   getByTopic(topic: string): DefinitionItem[] {
@@ -134,10 +132,7 @@ export class Definitions extends ChangeNotifier {
     this.saveFailure.notifyListeners();
   }
 
-  /**
-   * Follows the flags that other copies of the app (other browser tabs) store, so that every copy
-   * shows the same marks. The last one stored wins, also over a mark here that was not saved.
-   */
+  /** Follows the flags other browser tabs store: the last stored wins, also over an unsaved mark. */
   private _follow(preferences: PreferenceStore): void {
     if (this._followed === preferences) return;
     this._followed = preferences;

@@ -15,9 +15,8 @@ import type { Definitions } from './definitions';
 const DefinitionsContext = createContext<Definitions | null>(null);
 
 /**
- * Holds the one store for the whole run: made by `create` at first mount, kept on re-render,
- * disposed on unmount. A second holder below the first would give its part of the app marks of
- * its own.
+ * Holds the one store for the whole run: made by `create` at first mount, disposed on unmount. A
+ * second holder below the first would give its part of the app marks of its own.
  */
 export function DefinitionsProvider({
   children,
@@ -46,9 +45,8 @@ export function useDefinitionsStore(): Definitions {
 }
 
 /**
- * A value read from the store, with the calling component re-rendered whenever a change the store
- * announces alters that value. The value must compare equal (`Object.is`) while it is unchanged:
- * a flag, a count, a string; not a freshly built list.
+ * A value read from the store, re-rendering the caller whenever a change the store announces
+ * alters it. It must compare equal (`Object.is`) while unchanged: a flag, a count; not a new list.
  */
 export function useDefinitionsSelector<T>(select: (store: Definitions) => T): T {
   const store = useDefinitionsStore();
@@ -71,9 +69,7 @@ export function useFavouriteFlag(item: DefinitionItem): boolean {
 /** A stable marker handler for a store: nobody waits for the toggle, but a failure gets logged. */
 export function useToggleFavourite(store: Definitions): (id: string) => void {
   return useCallback(
-    (id: string) => {
-      store.toggleFavourite(id).catch(logFailure('Saving a favourite'));
-    },
+    (id: string) => void store.toggleFavourite(id).catch(logFailure('Saving a favourite')),
     [store],
   );
 }

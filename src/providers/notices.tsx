@@ -15,10 +15,8 @@ export interface MessageTarget {
 type Notice = Parameters<MessageTarget['showMessage']>;
 
 /**
- * Messages from the app rather than from one screen (storage trouble, a new version): each is
- * shown by the page frame on top, the one opened last of those still open. One posted before any
- * frame is open waits for the first. Frames open while their screen is in front (see
- * `useNoticeBoardFrame`), so that a notice is never drawn under a screen that hides it.
+ * Messages from the app rather than from one screen (storage trouble, a new version), shown by the
+ * page frame opened last of those open; one posted before any frame is open waits for the first.
  */
 export class NoticeBoard {
   private readonly _frames: MessageTarget[] = [];
@@ -55,10 +53,9 @@ export function useNoticeBoard(): NoticeBoard | null {
 }
 
 /**
- * Opens `frame` on the app's notice board while the screen it belongs to is in front: from the
- * screen's focus to its blur, or all along for a frame outside any navigator. A screen mounted
- * beneath another (the home screen under a deep link) stays off the board until it comes to the
- * front. Nothing happens while `enabled` is false.
+ * Opens `frame` on the notice board while `enabled` and its screen is in front (all along outside
+ * any navigator), so that a notice is never drawn under a screen that hides it: a screen mounted
+ * beneath another (the home screen under a deep link) stays off until it comes to the front.
  */
 export function useNoticeBoardFrame(frame: MessageTarget, enabled: boolean): void {
   const board = useNoticeBoard();
