@@ -2,7 +2,6 @@
 export class ChangeNotifier {
   private _listeners: (() => void)[] = [];
 
-  /** Returns the call that removes `listener` again. */
   addListener(listener: () => void): () => void {
     this._listeners.push(listener);
     return () => this.removeListener(listener);

@@ -41,7 +41,6 @@ export class NoticeBoard {
 
 const NoticeBoardContext = createContext<NoticeBoard | null>(null);
 
-/** Holds the app's one notice board for everything below it. */
 export function NoticeBoardProvider({ children }: { children: ReactNode }) {
   const [board] = useState(() => new NoticeBoard());
   return <NoticeBoardContext.Provider value={board}>{children}</NoticeBoardContext.Provider>;
