@@ -1,36 +1,18 @@
-// The one contract each platform pair keeps: `x.ts` serves phones, `x.web.ts` browsers. Type
-// checking runs once per resolution (tsconfig.json for phones, tsconfig.web.json for the web), so
-// each `satisfies` below holds the phone file in one run and the web file in the other. Nothing
-// imports this module at run time.
+// The one contract each platform pair keeps: `x.ts` serves phones, `x.web.ts` browsers. Types are
+// checked once per resolution (tsconfig.json, tsconfig.web.json), so the `satisfies` below holds
+// the phone files in one run and the web files in the other; nothing imports this at run time.
 import type { ComponentType, ReactNode, Ref } from 'react';
 import type { View, ViewProps } from 'react-native';
 
-import type * as LookModule from './components/look';
-import type * as PressFeedback from './components/press_feedback';
-import type * as SnackBar from './components/snack_bar';
-import type * as SvgIcon from './components/svg_icon';
 import type {
   PressFeedbackProps,
   SvgPathIconProps,
   SvgToggleIconProps,
 } from './components/widget_props';
-import type * as LazyScreens from './screens/lazy_screens';
 import type { RouteProps } from './screens/routes';
-import type * as AnimatedDriver from './platform/animated_driver';
-import type * as AppStack from './platform/app_stack';
-import type * as AppUpdate from './platform/app_update';
-import type * as Assistive from './platform/assistive';
-import type * as Box from './web_start/box';
-import type * as Contrast from './platform/contrast';
-import type * as Fonts from './platform/fonts';
-import type * as OtherTabs from './platform/other_tabs';
-import type * as PaintedCopy from './web_start/painted_copy';
-import type * as ReducedMotion from './platform/reduced_motion';
-import type * as WebHistory from './platform/web_history';
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 type Component<P> = ComponentType<P>;
-type Module<T> = { [K in keyof T]: T[K] };
 
 export interface Contracts {
   animatedDriver: { runAnimationsInJavaScript(): void };
@@ -48,9 +30,6 @@ export interface Contracts {
   contrast: { useHighContrast(): boolean };
   reducedMotion: { useReducedMotion(): boolean };
   fonts: { facesReady(): boolean; whenFacesReady(): Promise<void>; useAppFonts(): boolean };
-  otherTabs: {
-    followOtherTabs(namespace: string, onChange: (key: string, value: string) => void): void;
-  };
   paintedCopy: {
     takeOverPaintedCopy(): void;
     useReleasePaintedCopy(): void;
@@ -80,22 +59,21 @@ export interface Contracts {
 }
 
 export type Implementations = {
-  animatedDriver: Module<typeof AnimatedDriver>;
-  appStack: Module<typeof AppStack>;
-  appUpdate: Module<typeof AppUpdate>;
-  assistive: Module<typeof Assistive>;
-  box: Module<typeof Box>;
-  contrast: Module<typeof Contrast>;
-  reducedMotion: Module<typeof ReducedMotion>;
-  fonts: Module<typeof Fonts>;
-  otherTabs: Module<typeof OtherTabs>;
-  paintedCopy: Module<typeof PaintedCopy>;
-  webHistory: Module<typeof WebHistory>;
-  look: Module<typeof LookModule>;
-  pressFeedback: Module<typeof PressFeedback>;
-  snackBar: Module<typeof SnackBar>;
-  svgIcon: Module<typeof SvgIcon>;
-  lazyScreens: Module<typeof LazyScreens>;
+  animatedDriver: typeof import('./platform/animated_driver');
+  appStack: typeof import('./platform/app_stack');
+  appUpdate: typeof import('./platform/app_update');
+  assistive: typeof import('./platform/assistive');
+  box: typeof import('./web_start/box');
+  contrast: typeof import('./platform/contrast');
+  reducedMotion: typeof import('./platform/reduced_motion');
+  fonts: typeof import('./platform/fonts');
+  paintedCopy: typeof import('./web_start/painted_copy');
+  webHistory: typeof import('./platform/web_history');
+  look: typeof import('./components/look');
+  pressFeedback: typeof import('./components/press_feedback');
+  snackBar: typeof import('./components/snack_bar');
+  svgIcon: typeof import('./components/svg_icon');
+  lazyScreens: typeof import('./screens/lazy_screens');
 };
 
 // Fails to compile, naming the pair, when either file of a pair stops meeting its contract.

@@ -7,11 +7,7 @@ import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { startTransition } from 'react';
 import { Platform } from 'react-native';
-import {
-  initialWindowMetrics,
-  SafeAreaProvider,
-  type Metrics,
-} from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { runAnimationsInJavaScript } from './platform/animated_driver';
 import { createAppStack } from './platform/app_stack';
@@ -34,8 +30,6 @@ import type { RootStackParamList } from './screens/routes';
 import { TabsScreen2 } from './screens/tabs_screen2';
 import { AppThemeProvider } from './components/look';
 
-export const APP_TITLE = 'Velmora';
-
 const Stack = createAppStack<RootStackParamList>();
 
 /** On the web each route's address is its name; the tab frame always lies under a deep link. */
@@ -56,12 +50,9 @@ const linking: LinkingOptions<RootStackParamList> = {
   },
 };
 
-/**
- * Phones know the window and its insets before the first frame. Browsers only after a measuring
- * pass, and the provider would show nothing until then; start from the plain window (no insets,
- * the case on every desktop and most phones) and let the measurement correct it.
- */
-function startingMetrics(): Metrics | null {
+// Browsers know the window and its insets only after a measuring pass, and the provider would
+// show nothing until then: start from the plain window, no insets, and let the measurement correct.
+function startingMetrics() {
   if (initialWindowMetrics !== null || typeof window === 'undefined') return initialWindowMetrics;
   const { innerWidth: width, innerHeight: height } = window;
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
@@ -108,40 +99,30 @@ export function MyApp() {
   );
 }
 
-/**
- * In a browser, what a deep link's first render needs so that it commits its screen whole, in
- * place of the painted copy, rather than an empty app waiting for the faces or a placeholder
- * waiting for the screen's code: the faces, the screen's code, and the stored favourites, which
- * the copy already shows marked. Each is fetched at once, side by side; a failure leaves it to
- * the app to load later, as it would without this.
- */
-function deepLinkReady(): Promise<unknown> {
-  const store = new Definitions();
-  startingStore = store;
-  return Promise.all([
-    whenFacesReady(),
-    fetchScreenCode(window.location.pathname).catch(() => undefined),
-    store.fetchFavourites().catch(logFailure('Loading favourites')),
-  ]);
-}
-
 export function main() {
   runAnimationsInJavaScript();
   keepHomeUnderDeepLink();
-  // A deep link's first screen in a browser can list the whole catalogue, so it renders as a
-  // transition: in short slices that let the page answer input in between rather than in one long
-  // task, committed only once the whole screen is ready, so the painted copy stays up until then.
-  // The home screen is short enough to render at once, which answers sooner, as phones always do;
-  // in a browser React takes over its painted copy rather than drawing it again. Both wait for the
-  // faces, without which the app draws nothing at first (phones have none to wait for here).
-  const startOnHome = () => {
-    takeOverPaintedCopy();
-    registerRootComponent(MyApp);
-  };
-  if (!opensOnHome()) {
-    void deepLinkReady().then(() => startTransition(() => registerRootComponent(MyApp)));
-  } else if (facesReady()) startOnHome();
-  else void whenFacesReady().then(startOnHome);
+  if (opensOnHome()) {
+    // The home screen renders at once, taking over its painted copy, but not before the faces:
+    // without them the app draws nothing at first.
+    const start = () => {
+      takeOverPaintedCopy();
+      registerRootComponent(MyApp);
+    };
+    if (facesReady()) start();
+    else void whenFacesReady().then(start);
+    return;
+  }
+  // A deep link's first screen can list the whole catalogue, so it renders as a transition, in
+  // slices that let the page answer input, and commits whole in place of the painted copy once
+  // the faces, the screen's code and the stored favourites (the copy shows them marked) are there.
+  // A failure leaves it to the app to load later.
+  startingStore = new Definitions();
+  void Promise.all([
+    whenFacesReady(),
+    fetchScreenCode(window.location.pathname).catch(() => undefined),
+    startingStore.fetchFavourites().catch(logFailure('Loading favourites')),
+  ]).then(() => startTransition(() => registerRootComponent(MyApp)));
 }
 
 main();

@@ -1,19 +1,6 @@
-/**
- * Updates of the installed web app. A new version's worker installs beside the old one and waits
- * while a page of the old version is open, so that page keeps every file it may still load. The
- * page is told once that the new version is ready; taking it over reloads every open page into it.
- * Someone who let the notice pass reloads the page to get the new version: a reload that finds a
- * new version waiting asks for it, as the notice's own Reload would, and shows the notice again.
- */
 let watching = false;
 
-/** Whether this page was opened by the browser's Reload rather than by an address or a link. */
-function openedByReload(): boolean {
-  const [entry] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
-  return entry?.type === 'reload';
-}
-
-/** Calls `onReady` once, when a new version is installed and waiting; `apply` switches to it. */
+/** Calls `onReady` once a new version waits beside the old; `apply` reloads every open page into it. */
 export function watchForUpdate(onReady: (apply: () => void) => void): void {
   if (watching || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   watching = true;
@@ -30,7 +17,8 @@ export function watchForUpdate(onReady: (apply: () => void) => void): void {
     window.location.reload();
   });
 
-  const reloaded = openedByReload();
+  const [opening] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+  const reloaded = opening?.type === 'reload';
   void workers.ready.then((registration) => {
     let told = false;
     const tellIfWaiting = (atStart: boolean) => {
@@ -38,9 +26,8 @@ export function watchForUpdate(onReady: (apply: () => void) => void): void {
       if (told || waiting === null || workers.controller === null) return;
       told = true;
       const apply = () => waiting.postMessage({ type: 'SKIP_WAITING' });
-      // A reload while a new version waits asks for it at once. The browser may still keep the new
-      // worker waiting (it does now and then), so the notice shows all the same: its Reload asks
-      // again, and nobody is left on the old version with no way on.
+      // The browser's Reload while a new version waits asks for it at once. The browser may still
+      // keep the new worker waiting, so the notice shows all the same and its Reload asks again.
       if (atStart && reloaded) apply();
       onReady(apply);
     };

@@ -2,9 +2,8 @@ import type { View } from 'react-native';
 
 // Browsers have no announcement call: screen readers read changes to a live region that was
 // already on the page, so one visually hidden region is set up with the app and reused.
-function createRegion(): HTMLElement | null {
-  if (typeof document === 'undefined') return null;
-  const region = document.createElement('div');
+const region = typeof document === 'undefined' ? null : document.createElement('div');
+if (region !== null) {
   region.setAttribute('aria-live', 'polite');
   region.setAttribute('aria-atomic', 'true');
   region.setAttribute('data-announcer', '');
@@ -21,10 +20,8 @@ function createRegion(): HTMLElement | null {
     border: '0',
   });
   document.body.appendChild(region);
-  return region;
 }
 
-const region = createRegion();
 let pending: ReturnType<typeof setTimeout> | undefined;
 
 // Screen readers take a live region's text when it changes, so emptying it afterwards is not
@@ -53,7 +50,5 @@ export function moveAccessibilityFocus(target: View | null): void {
 
 /** The browser tab names the shown screen and then the app, as screen readers read it on arrival. */
 export function nameDocument(screenTitle: string): void {
-  document.title = screenTitle === '' ? APP_NAME : `${screenTitle} – ${APP_NAME}`;
+  document.title = screenTitle === '' ? 'Velmora' : `${screenTitle} – Velmora`;
 }
-
-const APP_NAME = 'Velmora';

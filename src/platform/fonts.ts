@@ -7,7 +7,6 @@ export function facesReady(): boolean {
   return true;
 }
 
-/** Settles at once: see `facesReady`. */
 export function whenFacesReady(): Promise<void> {
   return Promise.resolve();
 }

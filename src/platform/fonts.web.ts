@@ -15,13 +15,10 @@ export function facesReady(): boolean {
 }
 
 /** Settles once both faces are loaded, or once one has failed and the system face must stand in. */
-export function whenFacesReady(): Promise<void> {
-  if (facesReady()) return Promise.resolve();
-  return Promise.all(FACES.map((face) => document.fonts.load(face))).then(
-    () => undefined,
-    // A failed font only changes the face; the app shows either way.
-    () => undefined,
-  );
+export async function whenFacesReady(): Promise<void> {
+  if (facesReady()) return;
+  // A failed font only changes the face; the app shows either way.
+  await Promise.all(FACES.map((face) => document.fonts.load(face))).catch(() => undefined);
 }
 
 /** True once the faces are usable, or once one has failed and the system face must stand in. */

@@ -1,10 +1,9 @@
 let reported = false;
 
 /**
- * Store operations run unawaited from taps and screen set-up. A failure there has nobody to report
- * to, but it must not surface as an unhandled rejection. Only the device storage fails them, and
- * storage that is full or disabled stays so for the run and fails every later call alike, so the
- * first failure is logged and the rest would only repeat it.
+ * Store operations run unawaited from taps and screen set-up, and a failure must not surface as an
+ * unhandled rejection. Only the device storage fails them, and storage that is full or disabled
+ * fails every later call alike, so only the first is logged.
  */
 export function logFailure(what: string): (error: unknown) => void {
   return (error) => {

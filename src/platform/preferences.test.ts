@@ -1,16 +1,17 @@
-import type { Preferences as PreferencesType } from './preferences';
+import type { getPreferences as GetPreferences } from './preferences';
 
 type AsyncStorageMock = typeof import('@react-native-async-storage/async-storage').default;
 
-// Preferences keeps its instance at module level, and the storage mock
+// The preference store is kept at module level, and the storage mock
 // keeps its contents at module level too, so each test loads both afresh.
-let Preferences: typeof PreferencesType;
+let getPreferences: typeof GetPreferences;
 let storage: AsyncStorageMock;
 
 beforeEach(() => {
   jest.resetModules();
   storage = jest.requireMock<AsyncStorageMock>('@react-native-async-storage/async-storage');
-  Preferences = jest.requireActual<typeof import('./preferences')>('./preferences').Preferences;
+  getPreferences =
+    jest.requireActual<typeof import('./preferences')>('./preferences').getPreferences;
 });
 
 afterEach(() => {
@@ -20,7 +21,7 @@ afterEach(() => {
 /** Lets pending storage promises settle, and any rejection nobody handled surface as a failure. */
 const settle = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
 
-describe('Preferences.getInstance', () => {
+describe('getPreferences', () => {
   it('loads the values stored under its namespace, by their bare keys', async () => {
     await storage.multiSet([
       ['velmora:9', 'true'],
@@ -30,7 +31,7 @@ describe('Preferences.getInstance', () => {
       ['someapp:12', 'true'],
       ['velmora12', 'true'],
     ]);
-    const preferences = await Preferences.getInstance();
+    const preferences = await getPreferences();
     expect(preferences.getString('9')).toBe('true');
     expect(preferences.getString('10')).toBe('false');
     expect(preferences.getString('11')).toBeUndefined();
@@ -40,11 +41,11 @@ describe('Preferences.getInstance', () => {
   });
 
   it('loads once and serves every later request, even an overlapping one, the same instance', async () => {
-    const first = Preferences.getInstance();
-    const overlapping = Preferences.getInstance();
+    const first = getPreferences();
+    const overlapping = getPreferences();
     const loaded = await first;
     await storage.setItem('velmora:9', 'true');
-    const later = await Preferences.getInstance();
+    const later = await getPreferences();
 
     expect(await overlapping).toBe(loaded);
     expect(later).toBe(loaded);
@@ -57,16 +58,16 @@ describe('Preferences.getInstance', () => {
     const failure = new Error('storage unavailable');
     jest.mocked(storage.getAllKeys).mockRejectedValueOnce(failure);
 
-    await expect(Preferences.getInstance()).rejects.toBe(failure);
-    const preferences = await Preferences.getInstance();
+    await expect(getPreferences()).rejects.toBe(failure);
+    const preferences = await getPreferences();
     expect(preferences.getString('9')).toBe('true');
     expect(storage.getAllKeys).toHaveBeenCalledTimes(2);
   });
 });
 
-describe('Preferences.setString', () => {
+describe('setString', () => {
   it('updates the in-memory copy at once and writes through under the namespace', async () => {
-    const preferences = await Preferences.getInstance();
+    const preferences = await getPreferences();
     preferences.setString('9', 'true');
     expect(preferences.getString('9')).toBe('true');
     expect(storage.setItem).toHaveBeenCalledWith('velmora:9', 'true');
@@ -82,7 +83,7 @@ describe('Preferences.setString', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const failure = new Error('quota exceeded');
     jest.mocked(storage.setItem).mockRejectedValue(failure);
-    const preferences = await Preferences.getInstance();
+    const preferences = await getPreferences();
 
     const first = Promise.allSettled([
       preferences.setString('9', 'true'),

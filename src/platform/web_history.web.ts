@@ -15,14 +15,13 @@ export function sameOriginPath(path: string): string {
  */
 export function keepHomeUnderDeepLink(): void {
   if (typeof window === 'undefined') return;
-  const { search, hash } = window.location;
-  const pathname = sameOriginPath(window.location.pathname);
-  if (pathname !== window.location.pathname) {
-    window.history.replaceState(window.history.state, '', pathname + search + hash);
-  }
-  if (pathname === '/' || window.history.state !== null) return;
-  window.history.replaceState(null, '', '/');
-  window.history.pushState(null, '', pathname + search + hash);
+  const { history, location } = window;
+  const pathname = sameOriginPath(location.pathname);
+  const address = pathname + location.search + location.hash;
+  if (pathname !== '/' && history.state === null) {
+    history.replaceState(null, '', '/');
+    history.pushState(null, '', address);
+  } else if (pathname !== location.pathname) history.replaceState(history.state, '', address);
 }
 
 /** Whether the page opened on the home screen rather than on a deep link. */

@@ -1,14 +1,13 @@
-export type Listener = () => void;
-
 /** A minimal observable: listeners are called synchronously, in the order they were added. */
 export class ChangeNotifier {
-  private _listeners: Listener[] = [];
+  private _listeners: (() => void)[] = [];
 
-  addListener(listener: Listener): void {
+  addListener(listener: () => void): () => void {
     this._listeners.push(listener);
+    return () => this.removeListener(listener);
   }
 
-  removeListener(listener: Listener): void {
+  removeListener(listener: () => void): void {
     const index = this._listeners.indexOf(listener);
     if (index >= 0) this._listeners.splice(index, 1);
   }

@@ -10,26 +10,21 @@ import {
 
 import type { DefinitionItem } from '../models/definition_item';
 import { logFailure } from '../platform/log';
-import { Definitions } from './definitions';
+import type { Definitions } from './definitions';
 
 const DefinitionsContext = createContext<Definitions | null>(null);
 
-interface DefinitionsProviderProps {
-  children: ReactNode;
-  /** Makes the store at the first mount; tests pass one with a fake preference store. */
-  create?: () => Definitions;
-}
-
-const createDefinitions = () => new Definitions();
-
 /**
- * Holds the one store for the whole run: created at first mount, kept on re-render, disposed on
- * unmount. A second holder below the first would give its part of the app marks of its own.
+ * Holds the one store for the whole run: made by `create` at first mount, disposed on unmount. A
+ * second holder below the first would give its part of the app marks of its own.
  */
 export function DefinitionsProvider({
   children,
-  create = createDefinitions,
-}: DefinitionsProviderProps) {
+  create,
+}: {
+  children: ReactNode;
+  create: () => Definitions;
+}) {
   if (useContext(DefinitionsContext) !== null) {
     throw new Error(
       'The app holds one definitions store: no DefinitionsProvider goes inside another',
@@ -50,27 +45,17 @@ export function useDefinitionsStore(): Definitions {
 }
 
 /**
- * A value read from the store, with the calling component re-rendered whenever a change the store
- * announces alters that value. The value must compare equal (`Object.is`) while it is unchanged:
- * a flag, a count, a string; not a freshly built list.
+ * A value read from the store, re-rendering the caller whenever a change the store announces
+ * alters it. It must compare equal (`Object.is`) while unchanged: a flag, a count; not a new list.
  */
 export function useDefinitionsSelector<T>(select: (store: Definitions) => T): T {
   const store = useDefinitionsStore();
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      store.addListener(onChange);
-      return () => store.removeListener(onChange);
-    },
-    [store],
-  );
+  const subscribe = useCallback((onChange: () => void) => store.addListener(onChange), [store]);
   const snapshot = () => select(store);
   return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
 
-/**
- * Whether `item` is a favourite, with the calling component re-rendered when that entry's flag
- * changes, and for no other change of the store.
- */
+/** Whether `item` is a favourite, re-rendering the caller when that entry's flag changes only. */
 export function useFavouriteFlag(item: DefinitionItem): boolean {
   const store = useDefinitionsStore();
   const subscribe = useCallback(
@@ -84,9 +69,7 @@ export function useFavouriteFlag(item: DefinitionItem): boolean {
 /** A stable marker handler for a store: nobody waits for the toggle, but a failure gets logged. */
 export function useToggleFavourite(store: Definitions): (id: string) => void {
   return useCallback(
-    (id: string) => {
-      store.toggleFavourite(id).catch(logFailure('Saving a favourite'));
-    },
+    (id: string) => void store.toggleFavourite(id).catch(logFailure('Saving a favourite')),
     [store],
   );
 }

@@ -12,34 +12,26 @@ export interface MessageTarget {
   showMessage(text: string, durationMs: number, action?: MessageAction): void;
 }
 
-interface Notice {
-  text: string;
-  durationMs: number;
-  action?: MessageAction;
-}
+type Notice = Parameters<MessageTarget['showMessage']>;
 
 /**
- * Messages from the app rather than from one screen (storage trouble, a new version): each is
- * shown by the page frame on top, the one opened last of those still open. One posted before any
- * frame is open waits for the first. Frames open while their screen is in front (see
- * `useNoticeBoardFrame`), so that a notice is never drawn under a screen that hides it.
+ * Messages from the app rather than from one screen (storage trouble, a new version), shown by the
+ * page frame opened last of those open; one posted before any frame is open waits for the first.
  */
 export class NoticeBoard {
   private readonly _frames: MessageTarget[] = [];
   private readonly _waiting: Notice[] = [];
 
-  post(text: string, durationMs: number, action?: MessageAction): void {
+  post(...notice: Notice): void {
     const top = this._frames.at(-1);
-    if (top === undefined) this._waiting.push({ text, durationMs, action });
-    else top.showMessage(text, durationMs, action);
+    if (top === undefined) this._waiting.push(notice);
+    else top.showMessage(...notice);
   }
 
   /** Puts `frame` on top until the returned function takes it off. */
   open(frame: MessageTarget): () => void {
     this._frames.push(frame);
-    for (const notice of this._waiting.splice(0)) {
-      frame.showMessage(notice.text, notice.durationMs, notice.action);
-    }
+    for (const notice of this._waiting.splice(0)) frame.showMessage(...notice);
     return () => {
       const index = this._frames.indexOf(frame);
       if (index >= 0) this._frames.splice(index, 1);
@@ -49,7 +41,6 @@ export class NoticeBoard {
 
 const NoticeBoardContext = createContext<NoticeBoard | null>(null);
 
-/** Holds the app's one notice board for everything below it. */
 export function NoticeBoardProvider({ children }: { children: ReactNode }) {
   const [board] = useState(() => new NoticeBoard());
   return <NoticeBoardContext.Provider value={board}>{children}</NoticeBoardContext.Provider>;
@@ -61,10 +52,9 @@ export function useNoticeBoard(): NoticeBoard | null {
 }
 
 /**
- * Opens `frame` on the app's notice board while the screen it belongs to is in front: from the
- * screen's focus to its blur, or all along for a frame outside any navigator. A screen mounted
- * beneath another (the home screen under a deep link) stays off the board until it comes to the
- * front. Nothing happens while `enabled` is false.
+ * Opens `frame` on the notice board while `enabled` and its screen is in front (all along outside
+ * any navigator), so that a notice is never drawn under a screen that hides it: a screen mounted
+ * beneath another (the home screen under a deep link) stays off until it comes to the front.
  */
 export function useNoticeBoardFrame(frame: MessageTarget, enabled: boolean): void {
   const board = useNoticeBoard();
