@@ -30,8 +30,9 @@ export function textElement({
 }
 
 // react-native-web's own base styles of a View and a Text, word for word, so that the elements
-// have the classes those components would give them.
-const BASE: Record<'view$raw' | 'text$raw' | 'notSelectable', Record<string, string | number>> = {
+// have the classes those components would give them. A `$raw` key makes one plain class of the
+// whole style, as react-native-web does for its own.
+const base = StyleSheet.create({
   view$raw: {
     alignContent: 'flex-start',
     alignItems: 'stretch',
@@ -68,6 +69,4 @@ const BASE: Record<'view$raw' | 'text$raw' | 'notSelectable', Record<string, str
     wordWrap: 'break-word',
   },
   notSelectable: { userSelect: 'none' },
-};
-// A `$raw` key makes one plain class of the whole style, as react-native-web does for its own.
-const base = StyleSheet.create(BASE as never) as typeof BASE;
+} as never) as Record<'view$raw' | 'text$raw' | 'notSelectable', object>;

@@ -4,9 +4,8 @@
 // The resolver hands this module the package itself.
 const React = require('react');
 
+// Unenumerable, as on a real namespace: nothing that lists or copies React's exports sees them.
 if (!React.__esModule) {
-  // Unenumerable, as on a real namespace: nothing that lists or copies React's exports sees them.
-  Object.defineProperty(React, '__esModule', { value: true });
-  Object.defineProperty(React, 'default', { value: React });
+  Object.defineProperties(React, { __esModule: { value: true }, default: { value: React } });
 }
 module.exports = React;
