@@ -3,6 +3,9 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { PressFeedbackProps } from './widget_props';
 import { highlightOf, useLook } from '../theme/look';
 
+// Android draws a borderless ripple over the content only from Android 9; before it, under it.
+const RIPPLE_IN_FRONT = Number(Platform.Version) >= 28;
+
 /**
  * A pressable surface with the platform's press feedback: Android's own ripple, and on iOS the
  * press colour at half strength laid over the surface while a finger is on it. A `borderless`
@@ -25,11 +28,8 @@ export function PressFeedback({
       {...rest}
       disabled={disabled || rest.onPress === undefined}
       style={[borderless && styles.clipped, style]}
-      // Android draws a borderless ripple over the content only from Android 9; before it, under it.
       android_ripple={
-        android
-          ? { color, borderless, foreground: borderless && Number(Platform.Version) >= 28 }
-          : undefined
+        android ? { color, borderless, foreground: borderless && RIPPLE_IN_FRONT } : undefined
       }
     >
       {android

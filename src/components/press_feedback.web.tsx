@@ -10,10 +10,9 @@ import { Box } from '../web_start/box.web';
 const circleTransform = (s: number) => `translate3d(-50%, -50%, 0) scale3d(${s}, ${s}, ${s})`;
 
 /**
- * Starts a ripple on `surface`: a circle of the press colour grown from the page point `at` (from
- * the middle for a centred ripple and for a key), inside a layer that takes the surface's corners.
- * A centred ripple fills one and a half times the surface's shorter side; any other covers the
- * surface from wherever it starts. With less motion asked for, the circle shows whole at once.
+ * A circle of the press colour grown on `surface` from the page point `at` (from the middle for a
+ * centred ripple and for a key), in a layer that takes the surface's corners. A centred one fills
+ * one and a half times the shorter side; any other covers the surface from wherever it starts.
  */
 function startRipple(surface: HTMLElement, color: string, centered: boolean, at?: PointerEvent) {
   const { left, top, width, height } = surface.getBoundingClientRect();
@@ -42,16 +41,15 @@ function startRipple(surface: HTMLElement, color: string, centered: boolean, at?
   );
 }
 
+const FADE_OUT = [{ opacity: 1 }, { opacity: 0 }];
+
 /** Fades every ripple of the pressed surface out and takes each away once gone. */
 function endRipples({ currentTarget }: { currentTarget: HTMLElement }) {
   const still = asksForLessMotion();
-  for (const layer of currentTarget.querySelectorAll<HTMLElement>(
-    ':scope > [data-ripple]:not([data-ending])',
-  )) {
+  const ripples = ':scope > [data-ripple]:not([data-ending])';
+  for (const layer of currentTarget.querySelectorAll<HTMLElement>(ripples)) {
     layer.dataset.ending = '';
-    const fade = still
-      ? undefined
-      : layer.animate?.([{ opacity: 1 }, { opacity: 0 }], { duration: 250, fill: 'forwards' });
+    const fade = still ? undefined : layer.animate?.(FADE_OUT, { duration: 250, fill: 'forwards' });
     if (fade === undefined) layer.remove();
     else fade.onfinish = () => layer.remove();
   }
@@ -83,9 +81,8 @@ export function PressFeedback({
   const [hovered, setHovered] = useState(false);
   const color = rippleColor ?? look.ripple;
   const disabled = disabledProp || onPress === undefined;
-  const hover = (event: PointerEvent<HTMLElement>, on: boolean) => {
-    if (event.pointerType === 'mouse') setHovered(on);
-  };
+  const hover = (event: PointerEvent<HTMLElement>, on: boolean) =>
+    event.pointerType === 'mouse' && setHovered(on);
   const handlers = disabled
     ? {}
     : {

@@ -3,29 +3,25 @@
 // runs in the browser before the app, so it may use only its own argument and the page's globals.
 
 /**
- * Runs while the page is parsed, right after the root: paints the copy only at its route's address
- * (a topic page's by the topic in the address) and clears it at any other, and draws the stars of
- * the favourites stored on this device marked, as the app draws them (svg_icon.web.tsx: both icons,
- * one shown; preferences.ts: "velmora:" and the entry's id).
+ * Runs while the page is parsed, right after the root: keeps the copy only at its route's address
+ * (a topic page's chosen by the address), and draws the stored favourites' stars marked as the app
+ * does (svg_icon.web.tsx: both icons, one shown; preferences.ts: "velmora:" and the entry's id).
  *
- * A tap on the copy is queued with its control's role, name, place among those alike and, for a
- * toggle, the state the person saw (a star tapped is drawn in its new state at once). Once the app
- * has replaced or taken over the copy, each tap is carried out in order when its control is on
- * screen: a field focused, a control pressed, a toggle only if it still shows what was seen
- * (another tab may have set it since). A tap whose control never comes is given up: an earlier tap
- * opened another screen. The app draws what a press did after the press's own task, so the next
- * tap waits a frame.
+ * Each tap on the copy is queued with its control's role, name, place among those alike and, for a
+ * toggle, the state seen (a star tapped is redrawn at once). Once the app owns the screen, each is
+ * carried out in order when its control shows: a field focused, a control pressed, a toggle only
+ * if it still shows what was seen (another tab may have set it); one whose control never comes is
+ * dropped (an earlier tap opened another screen). The app draws a press's result after the press's
+ * own task, so the next tap waits a frame.
  */
-export function showTheCopy({ path, byTopic }) {
+export function showTheCopy(path) {
   const root = document.getElementById('root');
   const templates = Array.from(document.querySelectorAll('template[data-topic]'));
-  if (byTopic && location.pathname === path) {
-    const topic = new URLSearchParams(location.search).get('topic');
-    const chosen = templates.find((template) => template.getAttribute('data-topic') === topic);
-    if (chosen !== undefined) root.appendChild(chosen.content.cloneNode(true));
-  }
+  const topic = new URLSearchParams(location.search).get('topic');
+  const chosen = templates.find(({ dataset }) => decodeURIComponent(dataset.topic) === topic);
   for (const template of templates) template.remove();
   if (location.pathname !== path) root.textContent = '';
+  else if (chosen !== undefined) root.appendChild(chosen.content.cloneNode(true));
   if (root.querySelector('[inert]') === null) return;
 
   const drawStar = (star, on) => {

@@ -1,9 +1,7 @@
-// react-native-web's ordered style sheet, with the child combinator of every rule it is given
-// written as browsers write it back (`.a > *`, where react-native-web writes `.a>*`). On start-up
-// it adopts the painted copy's rules as the browser reads them back and skips any rule it holds by
-// its selector; written the other way, a rule with a child combinator would look new and be
-// inserted again, and the browser would work out every element's style once more before the app
-// can answer. See resolver.js.
+// react-native-web's ordered style sheet, writing a rule's child combinator as browsers write it
+// back (`.a > *`, not `.a>*`): it adopts the painted copy's rules as read back and skips a rule it
+// holds by selector, so a rule written the other way would be inserted again, and the browser
+// would work out every element's style once more before the app can answer.
 import createOrderedCSSStyleSheet from 'react-native-web/dist/exports/StyleSheet/dom/createOrderedCSSStyleSheet';
 
 /** `cssText` with the child combinators of its selector spaced, its declarations as they were. */

@@ -8,10 +8,9 @@ import { isCramped } from '../platform/text_scale';
 const copyElements = () => document.querySelectorAll('#root > [inert]');
 
 /**
- * Has React take over (hydrate) the painted copy of the home screen, the app's own markup, instead
- * of building and painting the same elements afresh. React keeps the copy's attributes where its
- * own first render would differ, so only when that render is the copy's: with both faces loaded
- * (the app shows nothing until then), in a window roomy enough for one-line bars.
+ * Has React take over (hydrate) the home screen's painted copy rather than paint it afresh. React
+ * keeps the copy's attributes where its first render would differ, so only when that render is the
+ * copy's: both faces loaded, in a window roomy enough for one-line bars.
  */
 export function takeOverPaintedCopy(): void {
   if (copyElements().length === 0 || !facesReady() || isCramped(Dimensions.get('window'))) return;
@@ -29,10 +28,9 @@ export function useReleasePaintedCopy(): void {
 }
 
 /**
- * A part of the copy that React takes over after the rest of the screen, in the background: a tap
- * or key on a part not yet taken over has React take it over at once and then handle it. In the
- * copy each such part lies between the markers React leaves around a boundary it rendered
- * (prerender_web.mjs); where React renders afresh, the boundary is nothing, as nothing in it waits.
+ * A part of the copy that React takes over after the rest, in the background (at once for a tap
+ * or key on it). In the copy it lies between the markers React leaves around a boundary it
+ * rendered; where React renders afresh, the boundary is nothing, as nothing in it waits.
  */
 export function TakenOverLater({ children }: { children: ReactNode }): ReactNode {
   return createElement(Suspense, { fallback: null }, children);

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-/** Browser only: `code` loaded together with Paper's provider and rendered inside it. */
+/** Browser only: `code` with Paper's provider, which comes with it, not in the first download. */
 export async function withPaper<P extends object>(
   code: Promise<ComponentType<P>>,
 ): Promise<ComponentType<P>> {

@@ -10,11 +10,7 @@ import { useAppTheme } from '../theme/theme';
 // safe-area and portal frames are drawn once for the whole page by the look's provider.
 const SETTINGS = { rippleEffectEnabled: true, ...paperIconSettings };
 
-/**
- * Browser only: `Component` with Paper's theme and icons at hand. The home screen draws itself
- * without Paper; the deferred screens and the snack bar, which use Paper's components, bring
- * Paper's part along in their own code.
- */
+/** Browser only: `Component` with Paper's theme and icons at hand (see paper_deferred.ts). */
 export function inPaperScope<P extends object>(Component: ComponentType<P>): ComponentType<P> {
   return function InPaperScope(props: P) {
     return (

@@ -1,7 +1,5 @@
-// Writes every route's screen, as the exported app draws it, into a page of its own in dist/, so
-// that a browser paints the screen while the script is still downloading and starting (README.md
-// here). A copy is inert (no focus, no taps, hidden from screen readers): a picture of the screen
-// that React replaces on its first render or, on the home screen, takes over as its own markup.
+// Writes every route's screen, as the exported app draws it, into a page of its own in dist/: an
+// inert copy the browser paints while the script is still on its way (README.md here).
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -30,16 +28,14 @@ if (!page0.includes(EMPTY_ROOT) || sources.length === 0) {
   throw new Error(`${INDEX} is not a fresh export (no empty root or no bundle scripts).`);
 }
 
-// Nearly every function of the bundle's scripts runs during start-up, and a deferred chunk's when
-// its screen first renders. With this hint V8 compiles them all on the background thread that
-// streams the script in, rather than each on its first call on the main thread (README,
-// Benchmark). It must be the first line.
+// Nearly every function of the bundle's scripts runs during start-up (a deferred chunk's when its
+// screen first renders): with this hint V8 compiles them all on the thread that streams the script
+// in, not each on its first call on the main thread. It must be the first line.
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 const CHUNKS = path.join(DIST, '_expo', 'static', 'js', 'web');
 for (const name of readdirSync(CHUNKS).filter((file) => file.endsWith('.js'))) {
   const chunk = path.join(CHUNKS, name);
-  const code = readFileSync(chunk, 'utf8');
-  if (!code.startsWith(COMPILE_HINT)) writeFileSync(chunk, COMPILE_HINT + code);
+  writeFileSync(chunk, COMPILE_HINT + readFileSync(chunk, 'utf8'));
 }
 
 /** The screen at `path` once it is up, idle and in its face: its markup and style rules. */
@@ -63,7 +59,7 @@ async function capture({ path: routePath, ready, takenOver = false }) {
     if (failures.length > 0) throw new Error(`${url} failed:\n${failures.join('\n')}`);
 
     const shot = await page.evaluate(
-      ({ sheetId, takenOver }) => {
+      ({ id, takenOver }) => {
         const root = document.getElementById('root');
         // Nothing focused or pressed may be frozen into the copy.
         document.activeElement?.blur?.();
@@ -71,9 +67,8 @@ async function capture({ path: routePath, ready, takenOver = false }) {
         // Screens under the shown one are not drawn; their markup would only weigh the page. A
         // page held behind another tab goes whole: the app's first render, which takes the copy
         // over, does not hold it yet.
-        const live = root.querySelectorAll('*');
         const copied = copy.querySelectorAll('*');
-        live.forEach((element, index) => {
+        root.querySelectorAll('*').forEach((element, index) => {
           const { display, contentVisibility } = getComputedStyle(element);
           if (contentVisibility === 'hidden') copied[index].remove();
           else if (display === 'none') copied[index].replaceChildren();
@@ -91,10 +86,9 @@ async function capture({ path: routePath, ready, takenOver = false }) {
           button.parentElement.before(document.createComment('$'));
           button.parentElement.after(document.createComment('/$'));
         }
-        const sheet = document.getElementById(sheetId).sheet;
         return {
           html: copy.innerHTML,
-          rules: Array.from(sheet.cssRules, (rule) => rule.cssText),
+          rules: Array.from(document.getElementById(id).sheet.cssRules, (rule) => rule.cssText),
           // On the home screen, its buttons are the topics (a held page's are not in the copy).
           topics: Array.from(copy.querySelectorAll('[role="button"][aria-label]'), (element) =>
             element.getAttribute('aria-label'),
@@ -102,7 +96,7 @@ async function capture({ path: routePath, ready, takenOver = false }) {
           laterParts: cards.length,
         };
       },
-      { sheetId: SHEET_ID, takenOver },
+      { id: SHEET_ID, takenOver },
     );
     // Both are the page's own serialisation; neither may close its element early when parsed.
     if (/<\/style/i.test(shot.rules.join('\n')) || /<\/?(script|style)\b/i.test(shot.html)) {
@@ -114,9 +108,6 @@ async function capture({ path: routePath, ready, takenOver = false }) {
   }
 }
 
-const escapeAttribute = (text) =>
-  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
-
 /** The exported page of `routePath` with the copy's markup (or a topic page's `templates`). */
 function pageWith(routePath, rules, html, templates = '') {
   // The app's style sheet goes where it would put it, ahead of every other sheet, and with its id:
@@ -124,10 +115,9 @@ function pageWith(routePath, rules, html, templates = '') {
   const preloads = sources.map((src) => `<link rel="preload" href="${src}" as="script" />\n    `);
   const sheet = `<style id="${SHEET_ID}">${rules.join('\n')}</style>`;
   const copy = `<div id="root">${html}</div>${templates}`;
-  const showIt = inlineScript(showTheCopy, { path: routePath, byTopic: templates !== '' });
   return page0
     .replace('<style', () => `${preloads.join('')}${sheet}\n    <style`)
-    .replace(EMPTY_ROOT, () => `${copy}\n    ${showIt}`)
+    .replace(EMPTY_ROOT, () => `${copy}\n    ${inlineScript(showTheCopy, routePath)}`)
     .replace(BUNDLE_SCRIPT, '')
     .replace('</body>', () => `${inlineScript(startAfterPaint, sources)}\n</body>`);
 }
@@ -175,8 +165,9 @@ try {
     throw new Error(`The topic pages' style rules differ; not in the shared sheet:\n${missing[0]}`);
   }
   const templates = topics.map((topic, index) => {
+    // Encoded, the name needs no escaping in the attribute.
     const html = topicShots[index].html;
-    return `\n    <template data-topic="${escapeAttribute(topic)}">${html}</template>`;
+    return `\n    <template data-topic="${encodeURIComponent(topic)}">${html}</template>`;
   });
   write('definitions_screen.html', pageWith(TOPIC_PAGE, sheet, '', templates.join('')));
   console.log(`Prerendered every route into dist/: ${written.join(', ')}.`);

@@ -1,7 +1,6 @@
-// React as the packages' ES-module imports expect it. `import * as React from 'react'` compiles,
+// React as the packages' ES-module imports expect it: `import * as React from 'react'` compiles,
 // for a CommonJS module, to a copy of every export behind a getter, made again in each importing
-// module; marked as a namespace already, React itself is used, once, with plain properties.
-// The resolver hands this module the package itself.
+// module; marked as a namespace, React itself is used. The resolver hands this module the package.
 const React = require('react');
 
 // Unenumerable, as on a real namespace: nothing that lists or copies React's exports sees them.

@@ -3,15 +3,13 @@
 const path = require('node:path');
 
 const here = (name) => path.join(__dirname, name);
-const inWebPackage = (file) => path.join('react-native-web/dist', file);
 
-// react-native-web's Animated carries animated FlatList and SectionList components that nothing in
-// this app uses, and they pull the whole virtualised-list machinery into the first download; they
-// resolve to a stand-in, so the list code arrives with the screens that list entries.
-const ANIMATED_MODULE = inWebPackage('vendor/react-native/Animated/Animated.js');
+// react-native-web's Animated carries animated lists this app never uses, which would pull the
+// virtualised-list code into the first download; it comes with the screens that list entries.
+const ANIMATED_MODULE = path.join('react-native-web/dist/vendor/react-native/Animated/Animated.js');
 const UNUSED_ANIMATED_LISTS = ['./components/AnimatedFlatList', './components/AnimatedSectionList'];
 // react-native-web's style sheet, made to recognise the rules the painted copy already holds.
-const STYLE_SHEET_DOM = inWebPackage('exports/StyleSheet/dom/index.js');
+const STYLE_SHEET_DOM = path.join('react-native-web/dist/exports/StyleSheet/dom/index.js');
 const REACT_NAMESPACE = here('react_namespace.js');
 
 /** The file a web module gets in place of the one it asks for, or null to resolve as usual. */
