@@ -14,7 +14,7 @@
  * dropped (an earlier tap opened another screen). The app draws a press's result after the press's
  * own task, so the next tap waits a frame.
  */
-export function showTheCopy(path) {
+export function showTheCopy({ path }) {
   const root = document.getElementById('root');
   const templates = Array.from(document.querySelectorAll('template[data-topic]'));
   const topic = new URLSearchParams(location.search).get('topic');

@@ -117,7 +117,7 @@ function pageWith(routePath, rules, html, templates = '') {
   const copy = `<div id="root">${html}</div>${templates}`;
   return page0
     .replace('<style', () => `${preloads.join('')}${sheet}\n    <style`)
-    .replace(EMPTY_ROOT, () => `${copy}\n    ${inlineScript(showTheCopy, routePath)}`)
+    .replace(EMPTY_ROOT, () => `${copy}\n    ${inlineScript(showTheCopy, { path: routePath })}`)
     .replace(BUNDLE_SCRIPT, '')
     .replace('</body>', () => `${inlineScript(startAfterPaint, sources)}\n</body>`);
 }
