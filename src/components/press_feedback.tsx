@@ -4,7 +4,7 @@ import type { PressFeedbackProps } from './widget_props';
 import { highlightOf, useLook } from '../theme/look';
 
 // Android draws a borderless ripple over the content only from Android 9; before it, under it.
-const RIPPLE_IN_FRONT = Platform.OS === 'android' && Number(Platform.Version) >= 28;
+const RIPPLE_IN_FRONT = Number(Platform.Version) >= 28;
 
 /**
  * A pressable surface with the platform's press feedback: Android's own ripple, and on iOS the
@@ -12,7 +12,6 @@ const RIPPLE_IN_FRONT = Platform.OS === 'android' && Number(Platform.Version) >=
  * surface clips its content and its feedback to its corners.
  */
 export function PressFeedback({
-  onPress,
   disabled = false,
   borderless = false,
   centered: _webOnly,
@@ -23,35 +22,29 @@ export function PressFeedback({
 }: PressFeedbackProps) {
   const look = useLook();
   const color = rippleColor ?? look.ripple;
-  const common = {
-    ...rest,
-    onPress,
-    disabled: disabled || onPress === undefined,
-    style: [borderless && styles.clipped, style],
-  };
-  if (Platform.OS === 'android') {
-    return (
-      <Pressable
-        {...common}
-        android_ripple={{ color, borderless, foreground: borderless && RIPPLE_IN_FRONT }}
-      >
-        {children}
-      </Pressable>
-    );
-  }
+  const android = Platform.OS === 'android';
   return (
-    <Pressable {...common}>
-      {({ pressed }) => (
-        <>
-          {pressed && (
-            <View
-              testID="press-highlight"
-              style={[styles.highlight, { backgroundColor: highlightOf(color) }]}
-            />
+    <Pressable
+      {...rest}
+      disabled={disabled || rest.onPress === undefined}
+      style={[borderless && styles.clipped, style]}
+      android_ripple={
+        android ? { color, borderless, foreground: borderless && RIPPLE_IN_FRONT } : undefined
+      }
+    >
+      {android
+        ? children
+        : ({ pressed }) => (
+            <>
+              {pressed && (
+                <View
+                  testID="press-highlight"
+                  style={[styles.highlight, { backgroundColor: highlightOf(color) }]}
+                />
+              )}
+              {children}
+            </>
           )}
-          {children}
-        </>
-      )}
     </Pressable>
   );
 }

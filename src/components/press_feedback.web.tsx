@@ -8,73 +8,52 @@ import { Box } from '../web_start/box.web';
 
 // The circle stands centred on the point it grows from, at `s` of its full size.
 const circleTransform = (s: number) => `translate3d(-50%, -50%, 0) scale3d(${s}, ${s}, ${s})`;
-const FADE_MS = 250;
 
 /**
- * Starts a ripple on `surface`: a circle of the press colour grown from the page point `at` (or
- * from the middle for a centred ripple and for a key), inside a layer that takes the surface's corners. A centred
- * ripple fills a circle of one and a half times the surface's shorter side; any other covers the
- * surface from wherever it starts. With `still`, the circle shows whole at once.
+ * A circle of the press colour grown on `surface` from the page point `at` (from the middle for a
+ * centred ripple and for a key), in a layer that takes the surface's corners. A centred one fills
+ * one and a half times the shorter side; any other covers the surface from wherever it starts.
  */
-function startRipple(
-  surface: HTMLElement,
-  color: string,
-  { centered, still }: { centered: boolean; still: boolean },
-  at: { clientX: number; clientY: number } | undefined,
-) {
+function startRipple(surface: HTMLElement, color: string, centered: boolean, at?: PointerEvent) {
   const { left, top, width, height } = surface.getBoundingClientRect();
-  const origin =
-    centered || at === undefined
-      ? { x: width / 2, y: height / 2 }
-      : { x: at.clientX - left, y: at.clientY - top };
+  const [x, y] =
+    centered || at === undefined ? [width / 2, height / 2] : [at.clientX - left, at.clientY - top];
   const diameter = centered ? 1.5 * Math.min(width, height) : 2 * Math.max(width, height);
-
   const layer = document.createElement('span');
   layer.dataset.ripple = '';
   layer.style.cssText =
     'position: absolute; inset: 0; pointer-events: none; border-radius: inherit;' +
     `overflow: ${centered ? 'visible' : 'hidden'}`;
-  const circle = document.createElement('span');
-  Object.assign(circle.style, {
-    position: 'absolute',
-    pointerEvents: 'none',
-    left: `${origin.x}px`,
-    top: `${origin.y}px`,
-    width: `${diameter}px`,
-    height: `${diameter}px`,
-    borderRadius: '50%',
-    backgroundColor: color,
-    transform: circleTransform(1),
-  });
-  layer.appendChild(circle);
+  const circle = layer.appendChild(document.createElement('span'));
+  circle.style.cssText =
+    `position: absolute; pointer-events: none; left: ${x}px; top: ${y}px; width: ${diameter}px;` +
+    `height: ${diameter}px; border-radius: 50%; background-color: ${color};` +
+    `transform: ${circleTransform(1)}`;
   surface.appendChild(layer);
-  if (still) return;
+  if (asksForLessMotion()) return;
   // A wide surface's ripple travels further in the same time, up to a cap, so that none lags.
-  const grow = { duration: Math.min(1.5 * diameter, 350), easing: 'linear' };
   circle.animate?.(
     [
       { transform: circleTransform(0.1), opacity: 0.5 },
       { transform: circleTransform(1), opacity: 1 },
     ],
-    grow,
+    { duration: Math.min(1.5 * diameter, 350), easing: 'linear' },
   );
 }
 
-/** Fades every ripple of `surface` out (at once with `still`), and takes each away once gone. */
-function endRipples(surface: HTMLElement, still: boolean) {
-  const layers = surface.querySelectorAll<HTMLElement>(':scope > [data-ripple]:not([data-ending])');
-  for (const layer of layers) {
+const FADE_OUT = [{ opacity: 1 }, { opacity: 0 }];
+
+/** Fades every ripple of the pressed surface out and takes each away once gone. */
+function endRipples({ currentTarget }: { currentTarget: HTMLElement }) {
+  const still = asksForLessMotion();
+  const ripples = ':scope > [data-ripple]:not([data-ending])';
+  for (const layer of currentTarget.querySelectorAll<HTMLElement>(ripples)) {
     layer.dataset.ending = '';
-    const fade = still
-      ? undefined
-      : layer.animate?.([{ opacity: 1 }, { opacity: 0 }], { duration: FADE_MS, fill: 'forwards' });
+    const fade = still ? undefined : layer.animate?.(FADE_OUT, { duration: 250, fill: 'forwards' });
     if (fade === undefined) layer.remove();
     else fade.onfinish = () => layer.remove();
   }
 }
-
-const isPressKey = (event: KeyboardEvent<HTMLElement>) =>
-  (event.key === 'Enter' || event.key === ' ') && !event.repeat;
 
 /**
  * A pressable surface with the web's press feedback: a ripple from the press point, a lighter shade
@@ -96,67 +75,56 @@ export function PressFeedback({
   tabIndex = 0,
   style,
   children,
-  ref,
   ...rest
 }: PressFeedbackProps) {
   const look = useLook();
   const [hovered, setHovered] = useState(false);
   const color = rippleColor ?? look.ripple;
   const disabled = disabledProp || onPress === undefined;
-  const hover = (event: PointerEvent<HTMLElement>, on: boolean) => {
-    if (event.pointerType === 'mouse') setHovered(on);
-  };
-  const end = (event: { currentTarget: HTMLElement }) =>
-    endRipples(event.currentTarget, asksForLessMotion());
+  const hover = (event: PointerEvent<HTMLElement>, on: boolean) =>
+    event.pointerType === 'mouse' && setHovered(on);
   const handlers = disabled
     ? {}
     : {
         onClick: () => onPress?.(),
         onPointerDown: (event: PointerEvent<HTMLElement>) => {
-          if (event.button !== 0) return;
-          startRipple(event.currentTarget, color, { centered, still: asksForLessMotion() }, event);
+          if (event.button === 0) startRipple(event.currentTarget, color, centered, event);
         },
-        onPointerUp: end,
-        onPointerCancel: end,
+        onPointerUp: endRipples,
+        onPointerCancel: endRipples,
         onPointerEnter: (event: PointerEvent<HTMLElement>) => hover(event, true),
         onPointerLeave: (event: PointerEvent<HTMLElement>) => {
           hover(event, false);
-          end(event);
+          endRipples(event);
         },
         onKeyDown: (event: KeyboardEvent<HTMLElement>) => {
           onKeyDown?.(event);
-          if (!isPressKey(event)) return;
-          startRipple(
-            event.currentTarget,
-            color,
-            { centered, still: asksForLessMotion() },
-            undefined,
-          );
+          if ((event.key !== 'Enter' && event.key !== ' ') || event.repeat) return;
+          startRipple(event.currentTarget, color, centered);
           // A button element presses itself on Enter; any other element is pressed here.
           if (event.key === 'Enter' && event.currentTarget.tagName !== 'BUTTON') onPress?.();
         },
         onKeyUp: (event: KeyboardEvent<HTMLElement>) => {
           onKeyUp?.(event);
-          end(event);
+          endRipples(event);
         },
-        onBlur: end,
+        onBlur: endRipples,
       };
   return (
     <Box
       {...rest}
       // DOM events, which react-native-web hands to the element as they are.
       {...(handlers as ViewProps)}
-      ref={ref}
       role={accessibilityRole as ViewProps['role']}
       aria-label={accessibilityLabel}
       aria-disabled={disabled || undefined}
       tabIndex={disabled ? undefined : tabIndex}
       style={[
-        !disabled && styles.pressable,
         styles.surface,
         borderless && styles.clipped,
-        hovered && !disabled && { backgroundColor: highlightOf(color) },
-        disabled && styles.disabled,
+        disabled
+          ? styles.disabled
+          : [styles.pressable, hovered && { backgroundColor: highlightOf(color) }],
         style,
       ]}
     >
@@ -167,12 +135,8 @@ export function PressFeedback({
 
 const styles = StyleSheet.create({
   pressable: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
-  surface: {
-    position: 'relative',
-    cursor: 'pointer',
-    // react-native-web passes the shorthand through, so the hover shade fades in and out.
-    transition: '150ms background-color',
-  } as ViewStyle,
+  // react-native-web passes the shorthand through, so the hover shade fades in and out.
+  surface: { position: 'relative', transition: '150ms background-color' } as ViewStyle,
   disabled: { cursor: 'auto', pointerEvents: 'box-none' },
   clipped: { overflow: 'hidden' },
 });

@@ -3,19 +3,15 @@ import { StyleSheet, type View, type ViewProps } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
 
 /**
- * react-native-web's View as a bare element: the same element, classes and accessibility
- * attributes, without the layout, responder and platform-method hooks that a View runs on every
- * render. For the boxes of the first screen's widgets, which take none of what those hooks serve
- * (`onLayout`, responder props, measuring); anything that does stays a View.
+ * react-native-web's View as a bare element: the same element, classes and attributes, without
+ * the layout, responder and platform-method hooks a View runs on every render. For the first
+ * screen's boxes, which take none of what those serve; anything that does stays a View.
  */
 export function Box(props: ViewProps & { ref?: Ref<View> }) {
   return createElement('div', { ...props, style: [base.view$raw, props.style] });
 }
 
-/**
- * The same for a Text outside any other; `selectable: false` keeps presses from selecting.
- * Browsers scale text with the page's zoom, so there is no separate text size to cap.
- */
+/** The same for a Text outside any other; browsers scale text with the zoom, so there is no cap. */
 export function textElement({
   selectable,
   style,
@@ -30,8 +26,9 @@ export function textElement({
 }
 
 // react-native-web's own base styles of a View and a Text, word for word, so that the elements
-// have the classes those components would give them.
-const BASE: Record<'view$raw' | 'text$raw' | 'notSelectable', Record<string, string | number>> = {
+// have the classes those components would give them. A `$raw` key makes one plain class of the
+// whole style, as react-native-web does for its own.
+const base = StyleSheet.create({
   view$raw: {
     alignContent: 'flex-start',
     alignItems: 'stretch',
@@ -68,6 +65,4 @@ const BASE: Record<'view$raw' | 'text$raw' | 'notSelectable', Record<string, str
     wordWrap: 'break-word',
   },
   notSelectable: { userSelect: 'none' },
-};
-// A `$raw` key makes one plain class of the whole style, as react-native-web does for its own.
-const base = StyleSheet.create(BASE as never) as typeof BASE;
+} as never) as Record<'view$raw' | 'text$raw' | 'notSelectable', object>;

@@ -1,24 +1,14 @@
-// react-native-web's ordered style sheet, with the child combinator of every rule it is given
-// written as browsers write it back (`.a > *`, where react-native-web writes `.a>*`). On start-up
-// it adopts the painted copy's rules, read back from the browser, and skips any rule it already
-// holds, by its selector: written the other way, the few rules with a child combinator looked new
-// and were inserted again, and a rule inserted into the page's style sheet has the browser work out
-// every element's style once more before the app can answer. See resolver.js.
+// react-native-web's ordered style sheet, writing a rule's child combinator as browsers write it
+// back (`.a > *`, not `.a>*`): it adopts the painted copy's rules as read back and skips a rule it
+// holds by selector, so a rule written the other way would be inserted again, and the browser
+// would work out every element's style once more before the app can answer.
 import createOrderedCSSStyleSheet from 'react-native-web/dist/exports/StyleSheet/dom/createOrderedCSSStyleSheet';
 
-const CHILD_COMBINATOR = /\s*>\s*/g;
-
 /** `cssText` with the child combinators of its selector spaced, its declarations as they were. */
-function spacedChildCombinators(cssText) {
-  const open = cssText.indexOf('{');
-  if (open === -1) return cssText;
-  return cssText.slice(0, open).replace(CHILD_COMBINATOR, ' > ') + cssText.slice(open);
-}
+const spaced = (cssText) =>
+  cssText.replace(/^[^{]*(?={)/, (selector) => selector.replace(/\s*>\s*/g, ' > '));
 
 export default function createSpacedOrderedCSSStyleSheet(sheet) {
   const ordered = createOrderedCSSStyleSheet(sheet);
-  return {
-    getTextContent: () => ordered.getTextContent(),
-    insert: (cssText, group) => ordered.insert(spacedChildCombinators(cssText), group),
-  };
+  return { ...ordered, insert: (cssText, group) => ordered.insert(spaced(cssText), group) };
 }

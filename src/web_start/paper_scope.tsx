@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import { ThemeProvider } from 'react-native-paper';
 import { Provider as SettingsProvider } from 'react-native-paper/lib/module/core/settings';
 
@@ -10,26 +10,15 @@ import { useAppTheme } from '../theme/theme';
 // safe-area and portal frames are drawn once for the whole page by the look's provider.
 const SETTINGS = { rippleEffectEnabled: true, ...paperIconSettings };
 
-function PaperScope({ children }: { children: ReactNode }) {
-  return (
-    <SettingsProvider value={SETTINGS}>
-      <ThemeProvider theme={useAppTheme()}>{children}</ThemeProvider>
-    </SettingsProvider>
-  );
-}
-
-/**
- * Browser only: `Component` with Paper's theme and icons at hand. The home screen
- * draws itself without Paper; the deferred screens and the snack bar, which use Paper's
- * components, bring Paper's part along in their own code.
- */
+/** Browser only: `Component` with Paper's theme and icons at hand (see paper_deferred.ts). */
 export function inPaperScope<P extends object>(Component: ComponentType<P>): ComponentType<P> {
-  function InPaperScope(props: P) {
+  return function InPaperScope(props: P) {
     return (
-      <PaperScope>
-        <Component {...props} />
-      </PaperScope>
+      <SettingsProvider value={SETTINGS}>
+        <ThemeProvider theme={useAppTheme()}>
+          <Component {...props} />
+        </ThemeProvider>
+      </SettingsProvider>
     );
-  }
-  return InPaperScope;
+  };
 }

@@ -1,14 +1,5 @@
-// Writes every route's screen, as the exported app draws it, into a page of its own in dist/, so
-// that a browser paints the screen while the script is still downloading and starting, instead of
-// a blank page: index.html ("/"), search_screen.html, favourites_screen.html (no favourites yet),
-// test_screen.html, and definitions_screen.html with one copy per topic, chosen by the address.
-// Hosts that serve a route's page by its name (`npm run serve`, most static hosts) send each
-// address its own; a host that answers every address with index.html still works, only without
-// the copy.
-//
-// A copy is inert (no focus, no taps, hidden from screen readers): it is a picture of the screen
-// that React replaces on its first render, or, on the home screen, takes over as its own markup
-// (painted_copy.web.ts). A tap on it is not lost (see first_paint.mjs).
+// Writes every route's screen, as the exported app draws it, into a page of its own in dist/: an
+// inert copy the browser paints while the script is still on its way (README.md here).
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -37,30 +28,25 @@ if (!page0.includes(EMPTY_ROOT) || sources.length === 0) {
   throw new Error(`${INDEX} is not a fresh export (no empty root or no bundle scripts).`);
 }
 
-// Nearly every function of the bundle's scripts runs during start-up, and those of each deferred
-// screen's chunk when the screen first renders. Without this hint V8 compiles each function lazily,
-// on its first call, on the main thread; with it, it compiles them all as the file is loaded, on
-// the background thread that streams the script in. Interleaved cold loads at 4x CPU showed the
-// app answering about a quarter sooner, and a deferred chunk fetched while the page is idle then
-// renders its first visit as fast as a repeat one (README, Benchmark). It must be the first line.
+// Nearly every function of the bundle's scripts runs during start-up (a deferred chunk's when its
+// screen first renders): with this hint V8 compiles them all on the thread that streams the script
+// in, not each on its first call on the main thread. It must be the first line.
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 const CHUNKS = path.join(DIST, '_expo', 'static', 'js', 'web');
 for (const name of readdirSync(CHUNKS).filter((file) => file.endsWith('.js'))) {
   const chunk = path.join(CHUNKS, name);
-  const code = readFileSync(chunk, 'utf8');
-  if (!code.startsWith(COMPILE_HINT)) writeFileSync(chunk, COMPILE_HINT + code);
+  writeFileSync(chunk, COMPILE_HINT + readFileSync(chunk, 'utf8'));
 }
 
-/** The screen at `address` once it is up, idle and in its face: its markup and style rules. */
-async function capture(browser, url, ready, takenOver = false) {
+/** The screen at `path` once it is up, idle and in its face: its markup and style rules. */
+async function capture({ path: routePath, ready, takenOver = false }) {
+  const url = server.url + routePath;
   const context = await browser.newContext({ viewport: PHONE, serviceWorkers: 'block' });
   try {
     const page = await context.newPage();
     const failures = [];
     page.on('pageerror', (error) => failures.push(error.message));
-    page.on('console', (message) => {
-      if (message.type() === 'error') failures.push(message.text());
-    });
+    page.on('console', (message) => message.type() === 'error' && failures.push(message.text()));
     await page.goto(url);
     await page.waitForSelector(`#root ${ready}`, { state: 'attached' });
     // The other screens' code arrives while the page is idle; it adds its style rules, so every
@@ -73,7 +59,7 @@ async function capture(browser, url, ready, takenOver = false) {
     if (failures.length > 0) throw new Error(`${url} failed:\n${failures.join('\n')}`);
 
     const shot = await page.evaluate(
-      ({ sheetId, takenOver }) => {
+      ({ id, takenOver }) => {
         const root = document.getElementById('root');
         // Nothing focused or pressed may be frozen into the copy.
         document.activeElement?.blur?.();
@@ -81,9 +67,8 @@ async function capture(browser, url, ready, takenOver = false) {
         // Screens under the shown one are not drawn; their markup would only weigh the page. A
         // page held behind another tab goes whole: the app's first render, which takes the copy
         // over, does not hold it yet.
-        const live = root.querySelectorAll('*');
         const copied = copy.querySelectorAll('*');
-        live.forEach((element, index) => {
+        root.querySelectorAll('*').forEach((element, index) => {
           const { display, contentVisibility } = getComputedStyle(element);
           if (contentVisibility === 'hidden') copied[index].remove();
           else if (display === 'none') copied[index].replaceChildren();
@@ -95,17 +80,15 @@ async function capture(browser, url, ready, takenOver = false) {
           child.setAttribute('aria-hidden', 'true');
         }
         // The app takes each topic card of the home screen over after the rest of it
-        // (`TakenOverLater`, painted_copy.web.ts): React looks for each between the
-        // markers it leaves around a boundary it rendered on a server.
+        // (`TakenOverLater`): React looks for each between the markers of a server boundary.
         const cards = takenOver ? copy.querySelectorAll('main [role="button"][aria-label]') : [];
         for (const button of cards) {
           button.parentElement.before(document.createComment('$'));
           button.parentElement.after(document.createComment('/$'));
         }
-        const sheet = document.getElementById(sheetId).sheet;
         return {
           html: copy.innerHTML,
-          rules: Array.from(sheet.cssRules, (rule) => rule.cssText),
+          rules: Array.from(document.getElementById(id).sheet.cssRules, (rule) => rule.cssText),
           // On the home screen, its buttons are the topics (a held page's are not in the copy).
           topics: Array.from(copy.querySelectorAll('[role="button"][aria-label]'), (element) =>
             element.getAttribute('aria-label'),
@@ -113,13 +96,10 @@ async function capture(browser, url, ready, takenOver = false) {
           laterParts: cards.length,
         };
       },
-      { sheetId: SHEET_ID, takenOver },
+      { id: SHEET_ID, takenOver },
     );
     // Both are the page's own serialisation; neither may close its element early when parsed.
-    if (
-      shot.rules.some((rule) => /<\/style/i.test(rule)) ||
-      /<\/?(script|style)\b/i.test(shot.html)
-    ) {
+    if (/<\/style/i.test(shot.rules.join('\n')) || /<\/?(script|style)\b/i.test(shot.html)) {
       throw new Error(`${url}: the copy holds markup that would not survive being re-parsed.`);
     }
     return shot;
@@ -128,26 +108,16 @@ async function capture(browser, url, ready, takenOver = false) {
   }
 }
 
-const escapeAttribute = (text) =>
-  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
-
-/** The exported page with `rootContent` in its root and the copy's styles and scripts. */
-function pageWith({ path: routePath, byTopic }, rootContent, rules) {
+/** The exported page of `routePath` with the copy's markup (or a topic page's `templates`). */
+function pageWith(routePath, rules, html, templates = '') {
   // The app's style sheet goes where it would put it, ahead of every other sheet, and with its id:
   // on start-up the style system adopts it instead of building the same rules again.
-  const preloads = sources.map((src) => `<link rel="preload" href="${src}" as="script" />`);
-  const css = rules.join('\n');
+  const preloads = sources.map((src) => `<link rel="preload" href="${src}" as="script" />\n    `);
+  const sheet = `<style id="${SHEET_ID}">${rules.join('\n')}</style>`;
+  const copy = `<div id="root">${html}</div>${templates}`;
   return page0
-    .replace(
-      '<style',
-      () => `${preloads.join('\n    ')}\n    <style id="${SHEET_ID}">${css}</style>\n    <style`,
-    )
-    .replace(
-      EMPTY_ROOT,
-      () =>
-        `<div id="root">${rootContent.root}</div>${rootContent.templates}\n    ` +
-        inlineScript(showTheCopy, { path: routePath, byTopic }),
-    )
+    .replace('<style', () => `${preloads.join('')}${sheet}\n    <style`)
+    .replace(EMPTY_ROOT, () => `${copy}\n    ${inlineScript(showTheCopy, { path: routePath })}`)
     .replace(BUNDLE_SCRIPT, '')
     .replace('</body>', () => `${inlineScript(startAfterPaint, sources)}\n</body>`);
 }
@@ -164,20 +134,17 @@ async function inBatches(items, width, work) {
 const server = await serve();
 const browser = await launchBrowser();
 try {
-  const shots = await inBatches(ROUTES, 4, (route) =>
-    capture(browser, server.url + route.path, route.ready, route.takenOver),
-  );
+  const shots = await inBatches(ROUTES, 4, capture);
   const topics = shots[0].topics;
   if (topics.length === 0) throw new Error('The home screen lists no topics.');
   if (shots[0].laterParts !== topics.length) {
     throw new Error(`The home screen's copy marks ${shots[0].laterParts} of its topic cards.`);
   }
   const topicShots = await inBatches(topics, 4, (topic) =>
-    capture(
-      browser,
-      `${server.url}${TOPIC_PAGE}?topic=${encodeURIComponent(topic)}`,
-      `[role="heading"]`,
-    ),
+    capture({
+      path: `${TOPIC_PAGE}?topic=${encodeURIComponent(topic)}`,
+      ready: '[role="heading"]',
+    }),
   );
 
   const written = [];
@@ -185,34 +152,24 @@ try {
     writeFileSync(path.join(DIST, file), html);
     written.push(`${file} ${(html.length / 1024).toFixed(0)} KB`);
   };
-  ROUTES.forEach((route, index) => {
-    const { html, rules } = shots[index];
-    write(
-      route.file,
-      pageWith({ path: route.path, byTopic: false }, { root: html, templates: '' }, rules),
-    );
+  ROUTES.forEach(({ path: routePath, file }, index) => {
+    write(file, pageWith(routePath, shots[index].rules, shots[index].html));
   });
 
   // One page for every topic: its sheet must serve each topic's copy, so every topic's rules must
   // be in it (they are the same set once the idle page has loaded every screen's code).
-  const sheet = topicShots.reduce((widest, shot) =>
-    shot.rules.length > widest.rules.length ? shot : widest,
-  ).rules;
+  const sheet = topicShots.map(({ rules }) => rules).sort((a, b) => b.length - a.length)[0];
   const inSheet = new Set(sheet);
   const missing = topicShots.flatMap((shot) => shot.rules.filter((rule) => !inSheet.has(rule)));
   if (missing.length > 0) {
     throw new Error(`The topic pages' style rules differ; not in the shared sheet:\n${missing[0]}`);
   }
-  const templates = topicShots
-    .map(
-      (shot, index) =>
-        `\n    <template data-topic="${escapeAttribute(topics[index])}">${shot.html}</template>`,
-    )
-    .join('');
-  write(
-    'definitions_screen.html',
-    pageWith({ path: TOPIC_PAGE, byTopic: true }, { root: '', templates }, sheet),
-  );
+  const templates = topics.map((topic, index) => {
+    // Encoded, the name needs no escaping in the attribute.
+    const html = topicShots[index].html;
+    return `\n    <template data-topic="${encodeURIComponent(topic)}">${html}</template>`;
+  });
+  write('definitions_screen.html', pageWith(TOPIC_PAGE, sheet, '', templates.join('')));
   console.log(`Prerendered every route into dist/: ${written.join(', ')}.`);
 } finally {
   await browser.close();
