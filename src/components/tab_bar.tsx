@@ -25,9 +25,8 @@ interface TabBarProps {
 }
 
 /**
- * The MD2 bottom bar of fixed, labelled tabs: the raised band in the tab bar's colour, the row of
- * tabs inside the safe area, each a real tab with its selected state on every platform. It takes
- * presses from its first frame and stays where it is while a keyboard is up.
+ * The MD2 bottom bar of fixed, labelled tabs inside the safe area, each a real tab with its selected
+ * state on every platform. It takes presses from its first frame and stays put under a keyboard.
  */
 export function TabBar({ tabs, selected, onSelect }: TabBarProps) {
   const palette = usePalette();

@@ -28,10 +28,7 @@ export function appThemeFor(palette: Palette, still = false): MD2Theme {
   return (palette === HIGH_CONTRAST_PALETTE ? HIGH_CONTRAST : STANDARD)[still ? 1 : 0];
 }
 
-/**
- * The theme for the system's contrast setting, as `usePalette` picks the palette, without Paper's
- * motion when the system asks for less.
- */
+/** The theme for the system's contrast setting, without Paper's motion when it asks for less. */
 export function useAppTheme(): MD2Theme {
   return appThemeFor(usePalette(), useReducedMotion());
 }
