@@ -10,32 +10,25 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { moveAccessibilityFocus, nameDocument } from '../platform/assistive';
 import { MAX_FONT_SCALE, useCrampedText } from '../platform/text_scale';
-import { useLook } from '../theme/look';
+import { iconButton } from '../theme/layout';
+import { look } from '../theme/look';
+import { usePalette } from '../theme/palette';
 import { SvgIcon } from './icons';
 import type { IconName } from './icon_paths';
 import { useFrameHeading, usePageInFront } from './page_frame';
 import { PressFeedback } from './press_feedback';
-import { usePalette } from '../theme/palette';
-import { iconButtonReach } from '../theme/layout';
 
-interface AppBarProps {
+interface ScreenHeadingProps {
   title: string;
-  actions?: ReactNode;
+  style: StyleProp<TextStyle>;
+  numberOfLines?: number;
 }
 
 /**
  * The title as a heading, and the screen's name for the browser tab while the screen is shown. A
  * pushed screen puts the focus on its title when it opens, where a screen reader begins reading it.
  */
-export function ScreenHeading({
-  title,
-  style,
-  numberOfLines,
-}: {
-  title: string;
-  style: StyleProp<TextStyle>;
-  numberOfLines?: number;
-}) {
+export function ScreenHeading({ title, style, numberOfLines }: ScreenHeadingProps) {
   const navigation = useNavigation();
   // A page kept unseen behind another tab is no more the screen shown than one under a pushed one.
   const inFront = usePageInFront();
@@ -77,13 +70,9 @@ let shownBefore = false;
 // On the web, so that the focus can be put on a new screen's heading but Tab never stops there.
 const focusableByScript = (Platform.OS === 'web' ? { tabIndex: -1 } : {}) as object;
 
-/**
- * Whether this screen has another under it to go back to. The navigator's `canGoBack` speaks for
- * its top screen: the home screen, drawn under a deep link, would keep a back control after Back.
- */
-function useScreenBelow(): boolean {
-  const { key } = useRoute();
-  return useNavigationState((state) => state.routes.findIndex((route) => route.key === key) > 0);
+interface AppBarProps {
+  title: string;
+  actions?: ReactNode;
 }
 
 interface IconActionProps {
@@ -97,29 +86,22 @@ interface IconActionProps {
 }
 
 /**
- * The MD2 icon button of the bar: a 36 disc 6 from its neighbours around a 24 icon, in the colour
- * for icons on the brand colour, with a round ripple from its middle that reaches the least target.
+ * An icon button of the bar, in the colour for icons on the brand colour, with a round ripple from
+ * its middle that reaches the least target.
  */
-export function IconAction({
-  icon,
-  accessibilityLabel,
-  onPress,
-  background,
-  toggle,
-}: IconActionProps) {
+export function IconAction({ icon, background, toggle, ...press }: IconActionProps) {
   const palette = usePalette();
   return (
-    <View style={[styles.disc, iconButtonReach.disc, { backgroundColor: background }]}>
+    <View style={[iconButton.disc, { backgroundColor: background }]}>
       <PressFeedback
-        onPress={onPress}
+        {...press}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
         {...toggle}
         borderless
         centered
         rippleColor={palette.iconRippleOnBrand}
         hitSlop={Platform.OS === 'android' ? 10 : 6}
-        style={[styles.touchable, iconButtonReach.touchable]}
+        style={[styles.centre, iconButton.touchable]}
       >
         <SvgIcon name={icon} color={palette.whiteOnBrand} size={24} />
       </PressFeedback>
@@ -130,24 +112,20 @@ export function IconAction({
 /** The app bar every page uses: a back control whenever there is a screen to go back to. */
 export const AppBar = memo(function AppBar({ title, actions }: AppBarProps) {
   const navigation = useNavigation();
-  const screenBelow = useScreenBelow();
-  const { fonts, shadows } = useLook();
+  // Not the navigator's `canGoBack`, which speaks for its top screen: the home screen, drawn under
+  // a deep link, would keep a back control after Back.
+  const { key } = useRoute();
+  const screenBelow = useNavigationState((s) => s.routes.findIndex((r) => r.key === key) > 0);
   const palette = usePalette();
   const { top, left, right } = useSafeAreaInsets();
   // The MD2 bar's title keeps to one line even at large text sizes or zoom, where it cuts a title
   // to a few letters; this one, in the platform's medium face, wraps then, and the bar grows.
   const cramped = useCrampedText();
-  const titleStyle = [fonts.medium, styles.title, { color: palette.whiteOnBrand }];
+  const titleStyle = [look.fonts.medium, styles.title, { color: palette.whiteOnBrand }];
   const brand = { backgroundColor: palette.brand };
+  const insets = { paddingTop: top, paddingHorizontal: Math.max(left, right) };
   return (
-    <View
-      style={[
-        brand,
-        styles.frame,
-        { paddingTop: top, paddingHorizontal: Math.max(left, right) },
-        shadows.bar,
-      ]}
-    >
+    <View style={[brand, styles.frame, insets, look.shadows.bar]}>
       <View style={[brand, styles.bar]}>
         {CENTRED && !screenBelow && <View style={styles.balance} />}
         {screenBelow && (
@@ -182,6 +160,5 @@ const styles = StyleSheet.create({
   afterBack: { marginLeft: 8 },
   centred: { alignItems: 'center' },
   title: { fontSize: 20, paddingVertical: 8 },
-  disc: { width: 36, height: 36, borderRadius: 18, margin: 6 },
-  touchable: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
+  centre: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
 });

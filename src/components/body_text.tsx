@@ -1,8 +1,8 @@
 import type { ReactNode, Ref } from 'react';
-import { I18nManager, type StyleProp, type TextStyle } from 'react-native';
+import { I18nManager, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import { look } from '../theme/look';
 import { textElement } from '../web_start/box';
-import { lookStyles } from './look_styles';
 
 interface BodyTextProps {
   style?: StyleProp<TextStyle>;
@@ -17,15 +17,14 @@ interface BodyTextProps {
  * the bare element a Text would draw, so the first screen's widgets run no Text hooks.
  */
 export function BodyText({ style, ...props }: BodyTextProps) {
-  const { text } = useBodyText();
-  return textElement({ ...props, style: [text, style] });
+  return textElement({ ...props, style: [styles.text, style] });
 }
 
-const useBodyText = lookStyles(({ fonts, colors }) => ({
+const styles = StyleSheet.create({
   text: {
     textAlign: 'left',
-    ...fonts.regular,
-    color: colors.text,
+    ...look.fonts.regular,
+    color: look.colors.text,
     writingDirection: I18nManager.getConstants().isRTL ? 'rtl' : 'ltr',
   },
-}));
+});

@@ -7,12 +7,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { look } from '../theme/look';
 import { BodyText } from './body_text';
 import { Card } from './card';
-import { lookStyles } from './look_styles';
 import { PressFeedback } from './press_feedback';
 
-export interface CardButtonProps {
+interface CardButtonProps {
   /** The card's one line of text, which also names the button. */
   label: string;
   onPress: () => void;
@@ -26,7 +26,6 @@ export interface CardButtonProps {
  * outer button, giving keyboard users two stops per card.
  */
 export function CardButton({ label, onPress, buttonRef, style, textStyle }: CardButtonProps) {
-  const { corners } = useCorners();
   return (
     <Card style={style}>
       <PressFeedback
@@ -35,7 +34,7 @@ export function CardButton({ label, onPress, buttonRef, style, textStyle }: Card
         accessibilityRole="button"
         accessibilityLabel={label}
         borderless
-        style={[styles.button, corners]}
+        style={styles.button}
       >
         <BodyText style={textStyle}>{label}</BodyText>
       </PressFeedback>
@@ -43,9 +42,7 @@ export function CardButton({ label, onPress, buttonRef, style, textStyle }: Card
   );
 }
 
-// The press feedback keeps to the card's own corners.
-const useCorners = lookStyles(({ roundness }) => ({ corners: { borderRadius: roundness } }));
-
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: 16, paddingVertical: 16 },
+  // The press feedback keeps to the card's own corners.
+  button: { paddingHorizontal: 16, paddingVertical: 16, borderRadius: look.roundness },
 });

@@ -10,20 +10,14 @@ interface IconProps {
   size: number;
 }
 
-function isIconName(name: string): name is IconName {
-  return Object.prototype.hasOwnProperty.call(ICON_PATHS, name);
-}
-
 /** Draws a named icon as an SVG path; the app ships paths for the icons it uses and nothing else. */
 export function SvgIcon({ name, color = BLACK, size }: IconProps) {
-  if (!isIconName(name)) {
+  if (!Object.prototype.hasOwnProperty.call(ICON_PATHS, name)) {
     // Keeps the layout stable if a component asks for an icon the app does not ship.
     return <View style={{ width: size, height: size }} />;
   }
-  return <SvgPathIcon path={ICON_PATHS[name]} color={color} size={size} />;
+  return <SvgPathIcon path={ICON_PATHS[name as IconName]} color={color} size={size} />;
 }
 
-/** Paper's icon setting: every named icon in Paper components is drawn by `SvgIcon`. */
-export const paperIconSettings = {
-  icon: (props: IconProps) => <SvgIcon {...props} />,
-};
+/** Paper's icon setting, which it calls as a function: every named icon in Paper is an `SvgIcon`. */
+export const paperIconSettings = { icon: SvgIcon };

@@ -7,8 +7,8 @@ import { useAppTheme } from '../theme/theme';
 
 /**
  * The palette for the contrast setting, and Paper's provider with the theme built from the same
- * look and the app's icons, for the Paper components phones draw. See the web variant for why the
- * browser differs.
+ * look and the app's icons, for the Paper components phones draw (the web variant says why the
+ * browser differs).
  */
 export function AppThemeProvider({ children }: { children: ReactNode }) {
   return (

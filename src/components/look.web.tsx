@@ -4,10 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { PaletteProvider } from '../theme/palette';
 
 /**
- * The palette for the system's contrast setting, for everything below it, in the two frames Paper's
- * provider draws around the page (its safe-area and portal hosts), so the page is laid out as
- * before. The first screen's widgets read the look's plain values; Paper's theme itself is handed
- * out only around the code that uses Paper (see `src/web_start/paper_scope.tsx`).
+ * The palette for the system's contrast setting, in the two frames Paper's provider draws around the
+ * page (its safe-area and portal hosts), so the page is laid out as on phones. Paper's theme is
+ * handed out only around the code that uses Paper (see `src/web_start/paper_scope.tsx`).
  */
 export function AppThemeProvider({ children }: { children: ReactNode }) {
   return (

@@ -14,38 +14,24 @@ import { Box } from '../web_start/box';
 import { useNoticeBoardFrame, type MessageAction, type MessageTarget } from '../providers/notices';
 import { Snackbar } from './snack_bar';
 
-/** What a component inside a page frame can do with it: queue a message at its foot. */
-export type PageFrameHandle = MessageTarget;
+type QueuedMessage = { id: number; text: string; durationMs: number; action?: MessageAction };
 
-interface QueuedMessage {
-  id: number;
-  text: string;
-  durationMs: number;
-  action?: MessageAction;
-}
-
-const PageFrameContext = createContext<PageFrameHandle | null>(null);
-
-/**
- * The page frame whose foot shows messages for the calling component: the frame it sits in, or,
- * when that frame lies inside another (a tab page inside the tab frame), the outer one, so that
- * a message stands above the tab bar. Null outside any frame.
- */
-export function usePageFrame(): PageFrameHandle | null {
-  return useContext(PageFrameContext);
-}
-
+const PageFrameContext = createContext<MessageTarget | null>(null);
 const HeadingContext = createContext<RefObject<Text | null> | null>(null);
+const PanelContext = createContext<object | null>(null);
+const InFrontContext = createContext(true);
 
 /**
- * The heading of the page frame the caller sits in (the innermost one), once it is drawn: where
- * the focus goes when what had it leaves the page. Null outside any frame.
+ * The page frame whose foot shows the caller's messages: the outermost frame it sits in (a tab
+ * page's messages stand above the tab bar). Null outside any frame.
  */
-export function useFrameHeading(): RefObject<Text | null> | null {
-  return useContext(HeadingContext);
-}
+export const usePageFrame = () => useContext(PageFrameContext);
 
-const PanelContext = createContext<object | null>(null);
+/**
+ * The heading of the innermost page frame the caller sits in, once drawn: where the focus goes
+ * when what had it leaves the page. Null outside any frame.
+ */
+export const useFrameHeading = () => useContext(HeadingContext);
 
 /**
  * Makes the body of the page frame below it the box `value` describes (a tab's panel), inside the
@@ -53,18 +39,9 @@ const PanelContext = createContext<object | null>(null);
  */
 export const PagePanel = PanelContext.Provider;
 
-const InFrontContext = createContext(true);
-
-/**
- * Says whether the page below it is the one in front: false for a page kept in the tree, unseen,
- * while another tab is shown. A page is in front unless told otherwise.
- */
+/** Whether the page below is in front: false for one kept unseen while another tab is shown. */
 export const PageInFront = InFrontContext.Provider;
-
-/** Whether the caller's page is the one shown (see `PageInFront`). */
-export function usePageInFront(): boolean {
-  return useContext(InFrontContext);
-}
+export const usePageInFront = () => useContext(InFrontContext);
 
 interface PageFrameProps {
   appBar?: ReactNode;
@@ -81,7 +58,7 @@ export function PageFrame({ appBar, bottomBar, children }: PageFrameProps) {
   const nextId = useRef(0);
   const heading = useRef<Text>(null);
 
-  const handle = useMemo<PageFrameHandle>(
+  const handle = useMemo<MessageTarget>(
     () => ({
       showMessage(text, durationMs, action) {
         const message = { id: nextId.current++, text, durationMs, action };
@@ -99,24 +76,24 @@ export function PageFrame({ appBar, bottomBar, children }: PageFrameProps) {
   const panel = useContext(PanelContext);
   const current = queue[0];
   useEffect(() => {
-    // Android and browsers read the snack bar's live region; VoiceOver needs to be told.
+    // Android reads the snack bar's own live region and browsers the host's below; VoiceOver needs
+    // to be told.
     if (current !== undefined && Platform.OS === 'ios') {
       AccessibilityInfo.announceForAccessibility(current.text);
     }
   }, [current]);
-  const dismissCurrent = () => setQueue((messages) => messages.slice(1));
 
   return (
     <HeadingContext.Provider value={heading}>
       <PageFrameContext.Provider value={enclosing ?? handle}>
-        <Box style={styles.frame}>
+        <Box style={styles.fill}>
           {appBar !== undefined && <Box role="banner">{appBar}</Box>}
           {/* A frame with a bottom bar hosts whole pages, each with its own landmarks. */}
           <Box style={styles.body} role={bottomBar === undefined ? 'main' : undefined}>
             {panel === null ? (
               children
             ) : (
-              <Box style={styles.panel} {...panel}>
+              <Box style={styles.fill} {...panel}>
                 {children}
               </Box>
             )}
@@ -129,7 +106,7 @@ export function PageFrame({ appBar, bottomBar, children }: PageFrameProps) {
                   visible
                   duration={current.durationMs}
                   action={current.action}
-                  onDismiss={dismissCurrent}
+                  onDismiss={() => setQueue((messages) => messages.slice(1))}
                 >
                   {current.text}
                 </Snackbar>
@@ -143,12 +120,9 @@ export function PageFrame({ appBar, bottomBar, children }: PageFrameProps) {
   );
 }
 
-// Phones announce the snack bar's own live region (VoiceOver is told above); browsers need one
-// that is in place before the message comes.
 const liveRegionOnWeb = Platform.OS === 'web' ? { 'aria-live': 'polite' as const } : {};
 
 const styles = StyleSheet.create({
-  frame: { flex: 1 },
+  fill: { flex: 1 },
   body: { flex: 1, overflow: 'hidden' },
-  panel: { flex: 1 },
 });

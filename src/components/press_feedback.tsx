@@ -1,7 +1,7 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { PressFeedbackProps } from './widget_props';
-import { highlightOf, useLook } from '../theme/look';
+import { highlightOf, look } from '../theme/look';
 
 // Android draws a borderless ripple over the content only from Android 9; before it, under it.
 const RIPPLE_IN_FRONT = Number(Platform.Version) >= 28;
@@ -20,7 +20,6 @@ export function PressFeedback({
   children,
   ...rest
 }: PressFeedbackProps) {
-  const look = useLook();
   const color = rippleColor ?? look.ripple;
   const android = Platform.OS === 'android';
   return (

@@ -3,7 +3,7 @@ import { StyleSheet, type ViewProps, type ViewStyle } from 'react-native';
 
 import type { PressFeedbackProps } from './widget_props';
 import { asksForLessMotion } from '../platform/reduced_motion.web';
-import { highlightOf, useLook } from '../theme/look';
+import { highlightOf, look } from '../theme/look';
 import { Box } from '../web_start/box.web';
 
 // The circle stands centred on the point it grows from, at `s` of its full size.
@@ -77,7 +77,6 @@ export function PressFeedback({
   children,
   ...rest
 }: PressFeedbackProps) {
-  const look = useLook();
   const [hovered, setHovered] = useState(false);
   const color = rippleColor ?? look.ripple;
   const disabled = disabledProp || onPress === undefined;

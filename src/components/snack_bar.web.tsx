@@ -6,16 +6,12 @@ import { withPaper } from '../web_start/paper_deferred';
 
 type SnackbarProps = ComponentProps<typeof PaperSnackbar>;
 
-function NoSnackbar() {
-  return null;
-}
-
 // The snack bar (with the buttons it can carry) is left out of the first download: most visits
 // show no message, and the first screen should not wait for it. It is fetched when the page is
 // idle, or when the first message is queued if that comes first.
 const deferred = deferredComponent<SnackbarProps>(
   () => withPaper(import('./paper_snack_bar').then((code) => code.default)),
-  { loading: null, failed: NoSnackbar, failure: 'Messages could not be loaded.' },
+  { loading: null, failed: () => null, failure: 'Messages could not be loaded.' },
 );
 const DeferredSnackbar = deferred.Component;
 export const prefetchSnackbar = deferred.prefetch;

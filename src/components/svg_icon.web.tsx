@@ -1,31 +1,18 @@
-import type { ReactNode } from 'react';
-
 import type { SvgPathIconProps, SvgToggleIconProps } from './widget_props';
 
-const style = { display: 'block', pointerEvents: 'none' } as const;
+// A 24 × 24 icon as plain DOM SVG: browsers need no native SVG layer for it.
+const frame = {
+  viewBox: '0 0 24 24',
+  'aria-hidden': 'true',
+  focusable: 'false',
+  style: { display: 'block', pointerEvents: 'none' },
+} as const;
 
-/** A 24 × 24 icon as plain DOM SVG: browsers need no native SVG layer for it. */
-function DomSvg({ size, children }: { size: number; children: ReactNode }) {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      focusable="false"
-      style={style}
-    >
-      {children}
-    </svg>
-  );
-}
-
-/** One 24 × 24 icon path. */
 export function SvgPathIcon({ path, color, size }: SvgPathIconProps) {
   return (
-    <DomSvg size={size}>
+    <svg width={size} height={size} {...frame}>
       <path d={path} fill={color} />
-    </DomSvg>
+    </svg>
   );
 }
 
@@ -35,9 +22,9 @@ export function SvgPathIcon({ path, color, size }: SvgPathIconProps) {
  */
 export function SvgToggleIcon({ paths, colors, on, size }: SvgToggleIconProps) {
   return (
-    <DomSvg size={size}>
+    <svg width={size} height={size} {...frame}>
       <path d={paths[0]} fill={colors[0]} visibility={on ? 'hidden' : 'visible'} />
       <path d={paths[1]} fill={colors[1]} visibility={on ? 'visible' : 'hidden'} />
-    </DomSvg>
+    </svg>
   );
 }

@@ -2,8 +2,8 @@ import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MAX_FONT_SCALE } from '../platform/text_scale';
+import { look } from '../theme/look';
 import { usePalette } from '../theme/palette';
-import { useLook } from '../theme/look';
 import { Box } from '../web_start/box';
 import { BodyText } from './body_text';
 import { SvgIcon } from './icons';
@@ -25,18 +25,16 @@ interface TabBarProps {
 }
 
 /**
- * The MD2 bottom bar of fixed, labelled tabs: the raised band in the tab bar's colour, the row of
- * tabs inside the safe area, each a real tab with its selected state on every platform. It takes
- * presses from its first frame and stays where it is while a keyboard is up.
+ * The MD2 bottom bar of fixed, labelled tabs inside the safe area, each a real tab with its selected
+ * state on every platform. It takes presses from its first frame and stays put under a keyboard.
  */
 export function TabBar({ tabs, selected, onSelect }: TabBarProps) {
-  const { shadows } = useLook();
   const palette = usePalette();
   const { bottom, left, right } = useSafeAreaInsets();
   const band = { backgroundColor: palette.tabBar };
   const row = { marginBottom: bottom, marginHorizontal: Math.max(left, right) };
   return (
-    <View style={[band, shadows.bar, styles.bar]}>
+    <View style={[band, look.shadows.bar, styles.bar]}>
       <View style={[styles.barContent, band]}>
         <View
           style={[styles.items, row, { maxWidth: MAX_TAB_WIDTH * tabs.length }]}
@@ -69,9 +67,8 @@ export function TabBar({ tabs, selected, onSelect }: TabBarProps) {
 
 /**
  * One icon and one label in the state's colour: fixed tabs switch at once. On phones the label
- * follows the system's font size as the rest of the app's text does: at the standard size every
- * measure is the MD2 bar's, a larger label makes its tab, and so the bar, taller, and a label wider
- * than its tab wraps. Browsers scale the whole page instead, and keep the MD2 bar's fixed label box.
+ * follows the system's font size as the rest of the app's text does, and wraps where it is wider
+ * than its tab; browsers scale the whole page instead, and keep the MD2 bar's fixed label box.
  */
 function TabFace({ tab, color }: { tab: Tab; color: string }) {
   return (
@@ -123,9 +120,8 @@ const measures = StyleSheet.create(
       }
     : {
         // The MD2 tab has 6 above and below, and a 16-high label box whose 12-pt Hind line (19.2
-        // high) hangs into the padding below it. Here the box takes 4 of that padding, so that it
-        // holds its whole line: at the standard size the tab is as high as the MD2 one, and
-        // larger text makes it grow.
+        // high) hangs into the padding below it. This box takes 4 of that padding to hold its whole
+        // line: the tab is the MD2 one's height at the standard size, and grows with larger text.
         item: { flex: 1, paddingTop: 6, paddingBottom: 2 },
         iconBox: {},
         iconCentre: {},

@@ -5,21 +5,13 @@ type TabKeyEvent = { key: string; preventDefault(): void };
 const tabId = (index: number) => `tab-${index}`;
 const PANEL_ID = 'tab-panel';
 
-/** Where a key moves the focus from tab `index` of `count`, or undefined for any other key. */
-function targetOf(key: string, index: number, count: number): number | undefined {
-  switch (key) {
-    case 'ArrowRight':
-      return (index + 1) % count;
-    case 'ArrowLeft':
-      return (index + count - 1) % count;
-    case 'Home':
-      return 0;
-    case 'End':
-      return count - 1;
-    default:
-      return undefined;
-  }
-}
+/** Where each key moves the focus from tab `index` of `count`. */
+const MOVES: Record<string, (index: number, count: number) => number> = {
+  ArrowRight: (index, count) => (index + 1) % count,
+  ArrowLeft: (index, count) => (index + count - 1) % count,
+  Home: () => 0,
+  End: (_, count) => count - 1,
+};
 
 /**
  * What makes tab `index` of `count` a tab of a browser's tab list: one Tab stop for the whole list
@@ -41,9 +33,10 @@ export function tabPatternProps(
     onKeyDown: (event: TabKeyEvent) => {
       // A Space would scroll the page; the tab is pressed when the key comes up, as a button is.
       if (event.key === ' ') event.preventDefault();
-      const target = targetOf(event.key, index, count);
-      if (target === undefined) return;
+      const move = MOVES[event.key];
+      if (move === undefined) return;
       event.preventDefault();
+      const target = move(index, count);
       select(target);
       document.getElementById(tabId(target))?.focus();
     },

@@ -110,7 +110,7 @@ function FavouriteMarker({
   const palette = usePalette();
   const { colors } = useTheme<MD2Theme>();
   const onIcon = variant === 'remove' ? ICON_PATHS.delete : ICON_PATHS.star;
-  const onColour = variant === 'remove' ? palette.removeBlue : palette.favouriteRed;
+  const onColour = variant === 'remove' ? palette.brand : palette.favouriteRed;
   const state = variant === 'star' ? { ...toggleState(isFavourite), ...entryData(id) } : {};
   return (
     <Pressable

@@ -5,7 +5,7 @@ import { IconAction } from '../components/app_bar';
 import { SvgIcon } from '../components/icons';
 import { usePageFrame } from '../components/page_frame';
 import { PressFeedback } from '../components/press_feedback';
-import { useLook } from '../theme/look';
+import { look } from '../theme/look';
 import { usePalette } from '../theme/palette';
 import { MAX_FONT_SCALE, useCrampedText } from '../platform/text_scale';
 import { toggleState } from './definition_card';
@@ -46,7 +46,7 @@ export function TestModeButton({ isTestMode, onToggle }: TestModeButtonProps) {
     if (onToggle()) frame?.showMessage(TEST_MODE_MESSAGE, TEST_MODE_MESSAGE_MS);
   };
   const cramped = useCrampedText();
-  const { roundness, fonts, shadows } = useLook();
+  const { roundness, fonts, shadows } = look;
   const palette = usePalette();
   const background = isTestMode ? palette.testModeOn : palette.testModeOff;
   const foreground = palette.whiteOnBrand;

@@ -13,18 +13,18 @@ export function reachOf(drawn: number, padding = 0): ViewStyle {
 }
 
 /**
- * The gaps of every list of cards: each card 8 from the sides and 4 from its neighbour's margin,
- * so 8 between cards; the list 4 inside its ends, so the first and last card stand 8 from them.
+ * Paper's MD2 icon button: a 36 disc 6 from its neighbours around a 24 icon, whose touchable
+ * reaches past the disc to the least target, round, and the disc no longer clips it.
  */
-/**
- * For Paper's MD2 icon button (a 36 disc around a 24 icon): its touchable reaches past the disc to
- * the least target, round, and the disc no longer clips it.
- */
-export const iconButtonReach = StyleSheet.create({
-  disc: { overflow: 'visible' },
+export const iconButton = StyleSheet.create({
+  disc: { width: 36, height: 36, borderRadius: 18, margin: 6, overflow: 'visible' },
   touchable: { ...reachOf(36), borderRadius: MIN_TARGET / 2 },
 });
 
+/**
+ * The gaps of every list of cards: each card 8 from the sides and 4 from its neighbour's margin,
+ * so 8 between cards; the list 4 inside its ends, so the first and last card stand 8 from them.
+ */
 export const listLayout = StyleSheet.create({
   card: { marginHorizontal: 8, marginVertical: 4 },
   content: { paddingVertical: 4 },

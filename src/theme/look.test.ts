@@ -2,10 +2,11 @@
 import type { MD2Theme } from 'react-native-paper';
 
 import type { Look } from './look';
+import type { Palette } from './palette';
 
 /** The look and the Paper theme built from it, as `os` evaluates them, with or without more contrast. */
 function loadedOn(os: 'web' | 'ios' | 'android', moreContrast: boolean) {
-  let loaded: { look: Look; theme: MD2Theme; paperDefault: MD2Theme } | undefined;
+  let loaded: { look: Look; palette: Palette; theme: MD2Theme; paperDefault: MD2Theme } | undefined;
   jest.isolateModules(() => {
     const { Platform } = require('react-native') as typeof import('react-native');
     Object.assign(Platform, {
@@ -15,7 +16,8 @@ function loadedOn(os: 'web' | 'ios' | 'android', moreContrast: boolean) {
     const palettes = require('./palette') as typeof import('./palette');
     const palette = moreContrast ? palettes.HIGH_CONTRAST_PALETTE : palettes.STANDARD_PALETTE;
     loaded = {
-      look: (require('./look') as typeof import('./look')).lookFor(palette),
+      look: (require('./look') as typeof import('./look')).look,
+      palette,
       theme: (require('./theme') as typeof import('./theme')).appThemeFor(palette),
       paperDefault: require('react-native-paper/lib/module/styles/themes/v2/LightTheme')
         .MD2LightTheme,
@@ -33,8 +35,8 @@ describe('the look', () => {
   // The widgets draw from the look and Paper's components from the theme: a value the two held
   // apart would draw the home screen's cards and bars differently from the later screens' rows.
   it.each(CASES)('is what Paper’s theme is built from (%s, %s)', (os, _name, moreContrast) => {
-    const { look, theme } = loadedOn(os, moreContrast);
-    expect(theme.colors).toMatchObject(look.colors);
+    const { look, palette, theme } = loadedOn(os, moreContrast);
+    expect(theme.colors).toMatchObject({ ...look.colors, primary: palette.brand });
     expect(theme.roundness).toBe(look.roundness);
     expect(theme.fonts.regular).toEqual(look.fonts.regular);
     expect(theme.fonts.medium).toEqual(look.fonts.medium);
@@ -44,8 +46,8 @@ describe('the look', () => {
   // and the app's widgets then agree, and an upgrade of Paper that changed them shows here.
   it.each(CASES)('keeps the MD2 light values (%s, %s)', (os, _name, moreContrast) => {
     const { look, paperDefault } = loadedOn(os, moreContrast);
-    const { surface, text, notification } = paperDefault.colors;
-    expect(look.colors).toMatchObject({ surface, text, notification });
+    const { surface, text } = paperDefault.colors;
+    expect(look.colors).toMatchObject({ surface, text });
     expect(look.roundness).toBe(paperDefault.roundness);
     expect(look.fonts.medium).toEqual(paperDefault.fonts.medium);
     expect(look.fonts.regular.fontFamily).toMatch(/^Hind\b/);

@@ -1,38 +1,8 @@
 import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 
-import {
-  BLACK,
-  HIGH_CONTRAST_PALETTE,
-  STANDARD_PALETTE,
-  usePalette,
-  type Palette,
-} from './palette';
+import { BLACK } from './palette';
 
 type Face = Pick<TextStyle, 'fontFamily' | 'fontWeight'>;
-
-/**
- * What the app's own widgets draw with, and what `theme.ts` builds Paper's MD2 theme from: the
- * colours, the two faces, the corners and the press colours. Plain values, so that the web's first
- * screen draws its widgets without evaluating any of Paper.
- */
-export interface Look {
-  colors: {
-    primary: string;
-    surface: string;
-    text: string;
-    notification: string;
-  };
-  fonts: { regular: Face; medium: Face };
-  /** The corner radius of cards and buttons. */
-  roundness: number;
-  /** The press ripple on a light surface: the text colour at 20 %. */
-  ripple: string;
-  /**
-   * The MD2 shadows (iOS and the web; Android draws its own from each surface's `elevation`): a
-   * resting card's at elevation 1, a raised button's at 2, a bar's at 4.
-   */
-  shadows: { card: ViewStyle; button: ViewStyle; bar: ViewStyle };
-}
 
 const shadowAt = (y: number, radius: number): ViewStyle => ({
   shadowColor: BLACK,
@@ -40,7 +10,6 @@ const shadowAt = (y: number, radius: number): ViewStyle => ({
   shadowOpacity: 0.24,
   shadowRadius: radius,
 });
-const shadows = { card: shadowAt(0.5, 0.75), button: shadowAt(0.75, 1.5), bar: shadowAt(3, 4) };
 
 // Browsers fall back per character; a font stack keeps a failed download from showing a serif face.
 const bodyFont: Face = {
@@ -55,33 +24,26 @@ const mediumFont: Face = Platform.select<Face>({
   default: { fontFamily: 'sans-serif-medium', fontWeight: 'normal' },
 });
 
-function lookOf(palette: Palette): Look {
-  return {
-    colors: {
-      primary: palette.brand,
-      surface: '#ffffff',
-      text: '#000000',
-      notification: '#f50057',
-    },
-    fonts: { regular: bodyFont, medium: mediumFont },
-    roundness: 4,
-    ripple: 'rgba(0, 0, 0, 0.2)',
-    shadows,
-  };
-}
+/**
+ * What the app's own widgets draw with at either contrast setting (the colours that change are the
+ * palette's), and what `theme.ts` builds Paper's MD2 theme from. Plain values, so that the web's
+ * first screen draws its widgets without evaluating any of Paper.
+ */
+export const look = {
+  colors: { surface: '#ffffff', text: BLACK },
+  fonts: { regular: bodyFont, medium: mediumFont },
+  /** The corner radius of cards and buttons. */
+  roundness: 4,
+  /** The press ripple on a light surface: the text colour at 20 %. */
+  ripple: 'rgba(0, 0, 0, 0.2)',
+  /**
+   * The MD2 shadows (iOS and the web; Android draws its own from each surface's `elevation`): a
+   * resting card's at elevation 1, a raised button's at 2, a bar's at 4.
+   */
+  shadows: { card: shadowAt(0.5, 0.75), button: shadowAt(0.75, 1.5), bar: shadowAt(3, 4) },
+};
 
-export const STANDARD_LOOK = lookOf(STANDARD_PALETTE);
-export const HIGH_CONTRAST_LOOK = lookOf(HIGH_CONTRAST_PALETTE);
-
-/** The look for `palette`: one object per contrast setting, so styles made from it can be kept. */
-export function lookFor(palette: Palette): Look {
-  return palette === HIGH_CONTRAST_PALETTE ? HIGH_CONTRAST_LOOK : STANDARD_LOOK;
-}
-
-/** The look for the system's contrast setting, following it as the palette does. */
-export function useLook(): Look {
-  return lookFor(usePalette());
-}
+export type Look = typeof look;
 
 /**
  * The shade of a press colour shown while a mouse hovers (web) or a finger rests (iOS): the same
