@@ -1,12 +1,5 @@
 import { memo, useState, type ReactNode, type Ref } from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Text, TouchableRipple, useTheme, type MD2Theme } from 'react-native-paper';
 
 import type { DefinitionItem } from '../models/definition_item';
@@ -64,20 +57,6 @@ export function entryNames(items: readonly DefinitionItem[]): ReadonlyMap<string
   return names;
 }
 
-/** How screen readers name an entry's marker, from the entry's spoken name. */
-export function markerName(name: string, variant: CardVariant): string {
-  return variant === 'remove' ? `Remove ${name} from favourites` : `Favourite: ${name}`;
-}
-
-interface MarkerProps {
-  id: string;
-  name: string;
-  isFavourite: boolean;
-  variant: CardVariant;
-  onToggleFavourite: (id: string) => void;
-  markerRef?: Ref<View>;
-}
-
 /**
  * The state of a toggle, said the same way for every toggle: browsers allow only a pressed state on
  * a button (a selected one fails their checks); phones say "selected", as for the tabs.
@@ -86,88 +65,39 @@ export function toggleState(on: boolean) {
   return Platform.OS === 'web' ? { 'aria-pressed': on } : { accessibilityState: { selected: on } };
 }
 
-/**
- * In a browser a star names its entry in the markup (`data-entry`): the painted copy of a screen
- * is that markup, and draws the stars of stored favourites marked before the app has started
- * (src/web_start/first_paint.mjs). react-native-web writes `dataSet` out as data attributes.
- */
-function entryData(id: string): object {
-  return Platform.OS === 'web' ? { dataSet: { entry: id } } : {};
-}
-
-/**
- * The star keeps its name and says whether it is on; the favourites list's bin only ever removes,
- * so it is named by that action and has no state.
- */
-function FavouriteMarker({
-  id,
-  name,
-  isFavourite,
-  variant,
-  onToggleFavourite,
-  markerRef,
-}: MarkerProps) {
-  const palette = usePalette();
-  const { colors } = useTheme<MD2Theme>();
-  const onIcon = variant === 'remove' ? ICON_PATHS.delete : ICON_PATHS.star;
-  const onColour = variant === 'remove' ? palette.removeBlue : palette.favouriteRed;
-  const state = variant === 'star' ? { ...toggleState(isFavourite), ...entryData(id) } : {};
-  return (
-    <Pressable
-      ref={markerRef}
-      accessibilityRole="button"
-      accessibilityLabel={markerName(name, variant)}
-      onPress={() => onToggleFavourite(id)}
-      hitSlop={8}
-      style={styles.marker}
-      {...state}
-    >
-      <SvgToggleIcon
-        paths={[ICON_PATHS['star-outline'], onIcon]}
-        colors={[colors.text, onColour]}
-        on={isFavourite}
-        size={MARKER_SIZE}
-      />
-    </Pressable>
-  );
-}
-
 interface ExpandableEntryProps {
-  term: string;
-  /** The entry's name where its term alone does not tell it apart. */
+  item: DefinitionItem;
   name: string | undefined;
-  definition: string;
   marker: ReactNode;
-  style: StyleProp<ViewStyle>;
 }
 
 /**
  * A card that shows its term and opens to its definition. The marker stands beside the header,
  * not inside it, so that it stays a control of its own for screen readers and never toggles it.
  */
-function ExpandableEntry({ term, name, definition, marker, style }: ExpandableEntryProps) {
+function ExpandableEntry({ item, name, marker }: ExpandableEntryProps) {
   const [expanded, setExpanded] = useState(false);
   // In a browser the header draws its ripple inside its own box, for which it must be a layer of its
   // own; it becomes one at its first press, before that ripple is drawn, and stays one.
   const [pressedOnce, setPressedOnce] = useState(false);
   const palette = usePalette();
   return (
-    <Card style={style}>
+    <Card style={listLayout.card}>
       <View style={styles.expandableRow}>
         <TouchableRipple
           accessibilityRole="button"
           // One entry has no term; its header still needs a name, without giving the answer away.
-          accessibilityLabel={name ?? (term === '' ? 'Entry without a term' : undefined)}
+          accessibilityLabel={name ?? (item.term === '' ? 'Entry without a term' : undefined)}
           aria-expanded={expanded}
           onPress={() => setExpanded((open) => !open)}
           onPressIn={pressedOnce || Platform.OS !== 'web' ? undefined : () => setPressedOnce(true)}
           style={[styles.header, !pressedOnce && styles.unlayered]}
         >
-          <Text style={[styles.term, expanded && { color: palette.openTerm }]}>{term}</Text>
+          <Text style={[styles.term, expanded && { color: palette.openTerm }]}>{item.term}</Text>
         </TouchableRipple>
         {marker}
       </View>
-      {expanded && <Text style={[styles.definition, styles.body]}>{definition}</Text>}
+      {expanded && <Text style={[styles.definition, styles.body]}>{item.definition}</Text>}
     </Card>
   );
 }
@@ -179,7 +109,6 @@ interface DefinitionCardProps {
   /** What screen readers call the entry where its term does not tell it apart (`entryNames`). */
   name?: string;
   onToggleFavourite: (id: string) => void;
-  /** The marker's element, for moving the focus to it. */
   markerRef?: Ref<View>;
 }
 
@@ -194,39 +123,50 @@ export const DefinitionCard = memo(function DefinitionCard({
 }: DefinitionCardProps) {
   // The entry is shared and changes in place, so the card follows its flag in the store itself.
   const isFavourite = useFavouriteFlag(item);
+  const palette = usePalette();
+  const { colors } = useTheme<MD2Theme>();
+  const spoken = name ?? spokenTerm(item.term);
+  const removes = variant === 'remove';
+  // The star keeps its name and says whether it is on; the bin only ever removes, so it is named
+  // by that action and has no state. In a browser a star names its entry in the markup: the
+  // painted copy draws stored favourites' stars from it before the app has started
+  // (src/web_start/first_paint.mjs); react-native-web writes `dataSet` out as data attributes.
+  const state = removes
+    ? {}
+    : {
+        ...toggleState(isFavourite),
+        ...(Platform.OS === 'web' && { dataSet: { entry: item.id } }),
+      };
   const marker = (
-    <FavouriteMarker
-      id={item.id}
-      name={name ?? spokenTerm(item.term)}
-      isFavourite={isFavourite}
-      variant={variant}
-      onToggleFavourite={onToggleFavourite}
-      markerRef={markerRef}
-    />
+    <Pressable
+      ref={markerRef}
+      accessibilityRole="button"
+      accessibilityLabel={removes ? `Remove ${spoken} from favourites` : `Favourite: ${spoken}`}
+      onPress={() => onToggleFavourite(item.id)}
+      hitSlop={8}
+      style={styles.marker}
+      {...state}
+    >
+      <SvgToggleIcon
+        paths={[ICON_PATHS['star-outline'], removes ? ICON_PATHS.delete : ICON_PATHS.star]}
+        colors={[colors.text, removes ? palette.removeBlue : palette.favouriteRed]}
+        on={isFavourite}
+        size={MARKER_SIZE}
+      />
+    </Pressable>
   );
 
-  if (!expandable) {
-    return (
-      <Card style={listLayout.card}>
-        <View style={styles.row}>
-          <View style={styles.texts}>
-            <Text style={styles.term}>{item.term}</Text>
-            <Text style={styles.definition}>{item.definition}</Text>
-          </View>
-          {marker}
-        </View>
-      </Card>
-    );
-  }
-
+  if (expandable) return <ExpandableEntry item={item} name={name} marker={marker} />;
   return (
-    <ExpandableEntry
-      term={item.term}
-      name={name}
-      definition={item.definition}
-      marker={marker}
-      style={listLayout.card}
-    />
+    <Card style={listLayout.card}>
+      <View style={styles.row}>
+        <View style={styles.texts}>
+          <Text style={styles.term}>{item.term}</Text>
+          <Text style={styles.definition}>{item.definition}</Text>
+        </View>
+        {marker}
+      </View>
+    </Card>
   );
 });
 
@@ -248,12 +188,7 @@ const styles = StyleSheet.create({
   definition: { fontSize: 20, lineHeight: 28, ...UNLAYERED },
   expandableRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 8, ...UNLAYERED },
   // The header fills the card up to the marker, so its press and hover feedback cover the card.
-  header: {
-    flex: 1,
-    alignSelf: 'stretch',
-    justifyContent: 'center',
-    ...TERM_PADDING,
-  },
+  header: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', ...TERM_PADDING },
   unlayered: UNLAYERED,
   body: { paddingHorizontal: 16, paddingBottom: 16 },
   // Drawn 38 square; the target reaches beyond it.

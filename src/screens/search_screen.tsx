@@ -18,30 +18,17 @@ const FIELD_LABEL = 'Enter to search.';
 // A count said while the user is still typing would be cut off by the next one.
 const ANNOUNCE_AFTER_MS = 500;
 
-interface SearchRowProps {
+/** An entry of the catalogue, hidden while it does not match; its card stays as it is. */
+const SearchRow = memo(function SearchRow(props: {
   item: DefinitionItem;
   shown: boolean;
-  /** How screen readers tell the entry from others of the same term among the results. */
   name: string | undefined;
   onToggleFavourite: (id: string) => void;
-}
-
-/** An entry of the catalogue, hidden while it does not match; its card stays as it is. */
-const SearchRow = memo(function SearchRow({
-  item,
-  shown,
-  name,
-  onToggleFavourite,
-}: SearchRowProps) {
+}) {
+  const { shown, ...card } = props;
   return (
     <Box style={shown ? undefined : styles.hidden}>
-      <DefinitionCard
-        item={item}
-        expandable={false}
-        variant="star"
-        name={name}
-        onToggleFavourite={onToggleFavourite}
-      />
+      <DefinitionCard {...card} expandable={false} variant="star" />
     </Box>
   );
 });
@@ -58,7 +45,6 @@ const SearchResults = memo(function SearchResults({ searchText }: { searchText: 
   const matches = useMemo(() => store.searchByTerm(searchText), [store, searchText]);
   const results = useMemo(() => new Set(matches), [matches]);
   const names = useMemo(() => entryNames(matches), [matches]);
-
   // The screen shows no message when nothing matches; screen readers are told the count instead.
   const count = results.size;
   // A page left for another tab comes back at the top of the list, as a new one would.
@@ -101,18 +87,15 @@ const SearchResults = memo(function SearchResults({ searchText }: { searchText: 
 
 const NO_RESULTS = <EmptyListText text="No results" />;
 
-// Paper floats the label anew on every change of the field's text, even when it is already up: a
-// run of frames per key, each re-rendering the label, and each putting off the list's deferred
-// render until the float ends. While the field holds text the label stays up, so it floats at once
-// there; the float on focus and the return on blur, from and to an empty field, keep their motion.
+// Paper floats the label anew on every change of the text, even when it is already up: frames per
+// key that put off the list's deferred render. With text in the field the label floats at once;
+// the float on focus and the return on blur, from and to an empty field, keep their motion.
 const LABEL_ALREADY_UP = { animation: { scale: 0 } };
 
-// The page's style sheet finds the label by it, to let it wrap in the narrowest windows.
-const fieldLabelMark = Platform.OS === 'web' ? { dataSet: { fieldLabel: 'true' } } : {};
-
-// Made once, so that Paper's field sees the same label on every render.
+// Made once, so that Paper's field sees the same label on every render. The page's style sheet
+// finds it by its mark, to let it wrap in the narrowest windows.
 const LABEL = (
-  <Text aria-hidden {...fieldLabelMark}>
+  <Text aria-hidden {...(Platform.OS === 'web' && { dataSet: { fieldLabel: 'true' } })}>
     {FIELD_LABEL}
   </Text>
 );
@@ -139,7 +122,7 @@ export function SearchScreen() {
         primary: focusedField,
         ...(restingFieldLabel === undefined ? {} : { placeholder: restingFieldLabel }),
       },
-      ...(hasText ? LABEL_ALREADY_UP : {}),
+      ...(hasText && LABEL_ALREADY_UP),
     }),
     [focusedField, restingFieldLabel, hasText],
   );

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { PageFrame, PageInFront, PagePanel } from '../components/page_frame';
@@ -12,10 +12,6 @@ import {
   useSearchAhead,
 } from './lazy_screens';
 import { TopicsScreen } from './topics_screen';
-
-interface PageEntry {
-  page: ReactElement;
-}
 
 const TABS: readonly Tab[] = [
   { key: 'topics', title: 'By Topic', icon: 'format-list-bulleted' },
@@ -35,19 +31,18 @@ const NO_PANEL = {};
  * `SearchScreen`), so that a visit shows its cards rather than building them.
  */
 export function TabsScreen2() {
-  const [_pageTable] = useState<readonly PageEntry[]>(() => [
-    { page: <TopicsScreen key="topics" /> },
-    { page: <SearchScreen key="search" /> },
-    { page: <FavouritesScreen key="favourites" /> },
+  const [_pageTable] = useState(() => [
+    <TopicsScreen key="topics" />,
+    <SearchScreen key="search" />,
+    <FavouritesScreen key="favourites" />,
   ]);
-  const [_selectedIndex, setSelectedIndex] = useState(0);
-  const _selectPage = (index: number) => setSelectedIndex(index);
+  const [_selectedIndex, _selectPage] = useState(0);
   const panel = useMemo(() => tabPanelProps(_selectedIndex), [_selectedIndex]);
   const searchAhead = useSearchAhead();
   // Once this screen is up, the others are fetched while the page is idle (web only).
   useEffect(prefetchDeferredScreens, []);
 
-  const pages = _pageTable.map(({ page }, index) => {
+  const pages = _pageTable.map((page, index) => {
     const selected = index === _selectedIndex;
     if (!selected && !(index === SEARCH_INDEX && searchAhead)) return null;
     return (
@@ -66,10 +61,9 @@ export function TabsScreen2() {
   );
 }
 
-// A held page lies where the shown one does, at its size, so that its cards keep their layout for
-// its next visit, and under it, so that every tap goes to the page in front. The browser keeps its
-// style and layout while it is unseen (`content-visibility`), and neither draws it, nor hits it,
-// nor lets a screen reader or Tab reach into it. Only browsers hold a page.
+// A held page lies where the shown one does, at its size, so that its cards keep their layout, and
+// under it, so that every tap goes to the page in front. Unseen (`content-visibility`), the browser
+// keeps its layout but neither draws nor hits it, nor lets a screen reader or Tab reach into it.
 const HELD_ON_WEB = { contentVisibility: 'hidden' } as unknown as ViewStyle;
 
 const styles = StyleSheet.create({
