@@ -20,14 +20,12 @@ export function spokenTerm(term: string): string {
 }
 
 /**
- * The names that tell apart, for screen readers, the entries of a list that share a term: by
- * topic where their topics differ, and by place among those of one topic ("period, 10.
- * Oscillations", "natural frequency, 1 of 2"). An entry whose term is its own in the list has no
- * name here: its term names it. The screen shows the terms alone either way.
+ * Names that tell apart, for screen readers, the entries of a list that share a term: by topic,
+ * and by place among those of one topic ("period, 10. Oscillations", "natural frequency, 1 of 2").
+ * An entry whose term is its own in the list has none. The screen shows the terms alone.
  */
 export function entryNames(items: readonly DefinitionItem[]): ReadonlyMap<string, string> {
-  // Each entry is visited a fixed number of times, however many share its term: a long list may
-  // repeat one term many times over.
+  // Each entry is visited a fixed number of times, however often a long list repeats its term.
   const byTerm = new Map<string, DefinitionItem[]>();
   for (const item of items) {
     // Screen readers say letter case alike.
@@ -58,24 +56,19 @@ export function entryNames(items: readonly DefinitionItem[]): ReadonlyMap<string
 }
 
 /**
- * The state of a toggle, said the same way for every toggle: browsers allow only a pressed state on
- * a button (a selected one fails their checks); phones say "selected", as for the tabs.
+ * A toggle's state: browsers allow a button only a pressed one (a selected one fails their checks);
+ * phones say "selected", as for the tabs.
  */
 export function toggleState(on: boolean) {
   return Platform.OS === 'web' ? { 'aria-pressed': on } : { accessibilityState: { selected: on } };
 }
 
-interface ExpandableEntryProps {
-  item: DefinitionItem;
-  name: string | undefined;
-  marker: ReactNode;
-}
-
-/**
- * A card that shows its term and opens to its definition. The marker stands beside the header,
- * not inside it, so that it stays a control of its own for screen readers and never toggles it.
- */
-function ExpandableEntry({ item, name, marker }: ExpandableEntryProps) {
+/** The marker stands beside the header, not in it: a control of its own that never toggles it. */
+function ExpandableEntry({
+  item,
+  name,
+  marker,
+}: Pick<DefinitionCardProps, 'item' | 'name'> & { marker: ReactNode }) {
   const [expanded, setExpanded] = useState(false);
   // In a browser the header draws its ripple inside its own box, for which it must be a layer of its
   // own; it becomes one at its first press, before that ripple is drawn, and stays one.
@@ -102,7 +95,7 @@ function ExpandableEntry({ item, name, marker }: ExpandableEntryProps) {
   );
 }
 
-interface DefinitionCardProps {
+export interface DefinitionCardProps {
   item: DefinitionItem;
   expandable: boolean;
   variant: CardVariant;
@@ -112,7 +105,6 @@ interface DefinitionCardProps {
   markerRef?: Ref<View>;
 }
 
-/** One entry: term, definition and favourite marker, shown whole or folded under its term. */
 export const DefinitionCard = memo(function DefinitionCard({
   item,
   expandable,
@@ -127,16 +119,11 @@ export const DefinitionCard = memo(function DefinitionCard({
   const { colors } = useTheme<MD2Theme>();
   const spoken = name ?? spokenTerm(item.term);
   const removes = variant === 'remove';
-  // The star keeps its name and says whether it is on; the bin only ever removes, so it is named
-  // by that action and has no state. In a browser a star names its entry in the markup: the
-  // painted copy draws stored favourites' stars from it before the app has started
-  // (src/web_start/first_paint.mjs); react-native-web writes `dataSet` out as data attributes.
-  const state = removes
-    ? {}
-    : {
-        ...toggleState(isFavourite),
-        ...(Platform.OS === 'web' && { dataSet: { entry: item.id } }),
-      };
+  // The bin only ever removes, so it is named by that action and has no state. A browser's star
+  // names its entry in the markup (`dataSet`), from which the painted copy draws stored favourites
+  // before the app has started (src/web_start/first_paint.mjs).
+  const entryData = Platform.OS === 'web' && { dataSet: { entry: item.id } };
+  const state = removes ? {} : { ...toggleState(isFavourite), ...entryData };
   const marker = (
     <Pressable
       ref={markerRef}
@@ -170,7 +157,6 @@ export const DefinitionCard = memo(function DefinitionCard({
   );
 });
 
-// The term's place in both forms: 16 from the card's edge, 8 before the marker.
 const TERM_PADDING = { paddingVertical: 12, paddingLeft: 16, paddingRight: 8 } as const;
 
 // In the browser every View and Text is positioned and stacked, which makes each a layer of its

@@ -30,55 +30,8 @@ export function EmptyListText({ text }: { text: string }) {
 const entryIds = (items: readonly DefinitionItem[]) => items.map((item) => item.id).join(' ');
 
 /**
- * For the favourites list, whose bin takes the entry off the list: the removal is said, and the
- * focus, which would otherwise fall to the page, goes to the next entry's marker, else the one
- * before, else the screen's heading.
- */
-function useRemovalFocus(
-  items: readonly DefinitionItem[],
-  names: ReadonlyMap<string, string>,
-  onToggle: (id: string) => void,
-) {
-  // A marker keeps its ref as long as the list lives, so the memoised cards are not re-rendered.
-  const [markers] = useState(() => new Map<string, { current: View | null }>());
-  const heading = useFrameHeading();
-  // Once the list has re-rendered without `removed`, the focus goes to `next`.
-  const pending = useRef<{ removed: string; next: string | undefined } | null>(null);
-
-  const markerRef = (id: string) => {
-    const ref = markers.get(id) ?? { current: null };
-    markers.set(id, ref);
-    return ref;
-  };
-
-  const onRemove = useCallback(
-    (id: string) => {
-      const index = items.findIndex((item) => item.id === id);
-      const removed = items[index];
-      if (removed !== undefined) {
-        pending.current = { removed: id, next: (items[index + 1] ?? items[index - 1])?.id };
-        announce(`Removed ${names.get(id) ?? spokenTerm(removed.term)} from favourites`);
-      }
-      onToggle(id);
-    },
-    [items, names, onToggle],
-  );
-
-  useEffect(() => {
-    const move = pending.current;
-    if (move === null || items.some((item) => item.id === move.removed)) return;
-    pending.current = null;
-    const node = move.next === undefined ? undefined : markers.get(move.next)?.current;
-    moveAccessibilityFocus(node ?? ((heading?.current ?? null) as unknown as View | null));
-  }, [items, markers, heading]);
-
-  return { markerRef, onRemove };
-}
-
-/**
- * A whole list of cards, built at once; each card is keyed by its entry so open entries stay open.
- * Neither the screen nor the list re-renders for a star tap that leaves the list's entries as they
- * are: only the card whose flag changed does.
+ * A whole list of cards, built at once and keyed by entry, so open entries stay open. A star tap
+ * that leaves the list's entries as they are re-renders only the card whose flag changed.
  */
 export const DefinitionList = memo(function DefinitionList({
   select,
@@ -103,7 +56,35 @@ export const DefinitionList = memo(function DefinitionList({
   const items = useMemo(() => select(store), [ids, select, store]);
   const names = useMemo(() => entryNames(items), [items]);
   const onToggleFavourite = useToggleFavourite(store);
-  const { markerRef, onRemove } = useRemovalFocus(items, names, onToggleFavourite);
+
+  // A bin's removal is said, and the focus, which would otherwise fall to the page, goes to the
+  // next entry's marker, else the one before, else the screen's heading. A marker keeps its ref as
+  // long as the list lives, so the memoised cards are not re-rendered for it.
+  const [markers] = useState(() => new Map<string, { current: View | null }>());
+  const markerRef = (id: string) => markers.get(id) ?? markers.set(id, { current: null }).get(id);
+  const heading = useFrameHeading();
+  // Once the list has re-rendered without `removed`, the focus goes to `next`.
+  const pending = useRef<{ removed: string; next: string | undefined } | null>(null);
+  const onRemove = useCallback(
+    (id: string) => {
+      const index = items.findIndex((item) => item.id === id);
+      const removed = items[index];
+      if (removed !== undefined) {
+        pending.current = { removed: id, next: (items[index + 1] ?? items[index - 1])?.id };
+        announce(`Removed ${names.get(id) ?? spokenTerm(removed.term)} from favourites`);
+      }
+      onToggleFavourite(id);
+    },
+    [items, names, onToggleFavourite],
+  );
+  useEffect(() => {
+    const move = pending.current;
+    if (move === null || items.some((item) => item.id === move.removed)) return;
+    pending.current = null;
+    const node = move.next === undefined ? undefined : markers.get(move.next)?.current;
+    moveAccessibilityFocus(node ?? ((heading?.current ?? null) as unknown as View | null));
+  }, [items, markers, heading]);
+
   const removes = variant === 'remove';
   return (
     <ScrollView contentContainerStyle={listLayout.content}>

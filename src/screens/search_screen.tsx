@@ -2,14 +2,13 @@ import { memo, useDeferredValue, useEffect, useMemo, useRef, useState } from 're
 import { Platform, ScrollView, StyleSheet, Text } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import type { DefinitionItem } from '../models/definition_item';
 import { AppBar } from '../components/app_bar';
 import { PageFrame, usePageInFront } from '../components/page_frame';
 import { announce } from '../platform/assistive';
 import { Box } from '../web_start/box';
 import { usePalette } from '../theme/palette';
 import { useDefinitionsStore, useToggleFavourite } from '../providers/definitions_provider';
-import { DefinitionCard, entryNames } from './definition_card';
+import { DefinitionCard, entryNames, type DefinitionCardProps } from './definition_card';
 import { EmptyListText } from './definition_list';
 import { listLayout } from '../theme/layout';
 
@@ -19,13 +18,10 @@ const FIELD_LABEL = 'Enter to search.';
 const ANNOUNCE_AFTER_MS = 500;
 
 /** An entry of the catalogue, hidden while it does not match; its card stays as it is. */
-const SearchRow = memo(function SearchRow(props: {
-  item: DefinitionItem;
-  shown: boolean;
-  name: string | undefined;
-  onToggleFavourite: (id: string) => void;
-}) {
-  const { shown, ...card } = props;
+const SearchRow = memo(function SearchRow({
+  shown,
+  ...card
+}: { shown: boolean } & Pick<DefinitionCardProps, 'item' | 'name' | 'onToggleFavourite'>) {
   return (
     <Box style={shown ? undefined : styles.hidden}>
       <DefinitionCard {...card} expandable={false} variant="star" />
@@ -34,9 +30,8 @@ const SearchRow = memo(function SearchRow(props: {
 });
 
 /**
- * The results for a search text. Every entry has its card from the start, so that every one is
- * there for screen readers and a key only shows or hides cards, never builds or drops them; the
- * terms never change, so only a card follows its own flag.
+ * Every entry has its card from the start, so that all are there for screen readers and a key only
+ * shows or hides cards, never builds or drops them; a card follows its own flag.
  */
 const SearchResults = memo(function SearchResults({ searchText }: { searchText: string }) {
   const store = useDefinitionsStore();
@@ -101,7 +96,6 @@ const LABEL = (
 );
 const APP_BAR = <AppBar title="Search Definitions" />;
 
-/** Search by term; the list narrows with every change of the field. */
 export function SearchScreen() {
   const [_searchText, setSearchText] = useState('');
   // The field takes each key at once; the list follows in the next frame the page is free, so a

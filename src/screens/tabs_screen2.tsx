@@ -26,9 +26,8 @@ const SEARCH_INDEX = 1;
 const NO_PANEL = {};
 
 /**
- * The home screen: one page at a time above the bottom tab bar. Leaving a tab discards its page,
- * except, in a browser, the search page, which stays in the tree unseen and starts afresh (see
- * `SearchScreen`), so that a visit shows its cards rather than building them.
+ * The home screen: one page above the tab bar. Leaving a tab discards its page, except in a browser
+ * the search page, held unseen to start afresh (`SearchScreen`): a visit shows its cards, not builds.
  */
 export function TabsScreen2() {
   const [_pageTable] = useState(() => [
@@ -42,21 +41,19 @@ export function TabsScreen2() {
   // Once this screen is up, the others are fetched while the page is idle (web only).
   useEffect(prefetchDeferredScreens, []);
 
-  const pages = _pageTable.map((page, index) => {
-    const selected = index === _selectedIndex;
-    if (!selected && !(index === SEARCH_INDEX && searchAhead)) return null;
-    return (
-      <Box key={page.key} style={selected ? styles.page : styles.heldPage}>
-        <PageInFront value={selected}>
-          <PagePanel value={selected ? panel : NO_PANEL}>{page}</PagePanel>
-        </PageInFront>
-      </Box>
-    );
-  });
-
   return (
     <PageFrame bottomBar={<TabBar tabs={TABS} selected={_selectedIndex} onSelect={_selectPage} />}>
-      {pages}
+      {_pageTable.map((page, index) => {
+        const selected = index === _selectedIndex;
+        if (!selected && !(index === SEARCH_INDEX && searchAhead)) return null;
+        return (
+          <Box key={page.key} style={selected ? styles.page : styles.heldPage}>
+            <PageInFront value={selected}>
+              <PagePanel value={selected ? panel : NO_PANEL}>{page}</PagePanel>
+            </PageInFront>
+          </Box>
+        );
+      })}
     </PageFrame>
   );
 }

@@ -39,10 +39,8 @@ export function TestModeList({
 }
 
 /**
- * The raised app-bar button that switches a list between reading and self-testing, an MD2
- * contained button: "Test Mode" with the pencil after it. Switching on posts the hint to the page
- * frame the button sits in; switching off leaves a showing hint alone. It says its state as a
- * pressed toggle.
+ * An MD2 contained button in the app bar, "Test Mode" with the pencil after it. Switching on posts
+ * the hint to the page frame the button sits in; switching off leaves a showing hint alone.
  */
 function TestModeButton({ on, onToggle }: { on: boolean; onToggle: () => boolean }) {
   const frame = usePageFrame();
@@ -82,7 +80,6 @@ function TestModeButton({ on, onToggle }: { on: boolean; onToggle: () => boolean
       >
         <View style={styles.content}>
           <View style={styles.icon}>
-            {/* The app bar's icon size. */}
             <SvgIcon name={ICON} size={24} color={palette.whiteOnBrand} />
           </View>
           {/* One line: where it would not fit, the pencil alone stands in for it. */}
