@@ -7,8 +7,7 @@ import { TestModeList } from './test_mode_button';
 /** One topic's definitions, with test mode. The topic comes from the route on every render. */
 export function DefinitionsScreen({ route }: RouteProps<'/definitions_screen'>) {
   // A hand-typed web address may carry no topic, or a non-string one: show an empty page then.
-  const rawTopic: unknown = route.params?.topic;
-  const topic = typeof rawTopic === 'string' ? rawTopic : '';
+  const topic = typeof route.params?.topic === 'string' ? route.params.topic : '';
   const entriesOfTopic = useCallback((store: Definitions) => store.getByTopic(topic), [topic]);
   return (
     <TestModeList title={topic} select={entriesOfTopic} variant="star" emptyText="No definitions" />

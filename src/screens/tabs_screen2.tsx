@@ -19,8 +19,6 @@ const TABS: readonly Tab[] = [
   { key: 'favourites', title: 'Favorites', icon: 'star' },
 ];
 
-const SEARCH_INDEX = 1;
-
 // A page held while another is in front is no tab's panel; it keeps the panel's box, so that its
 // content is not built anew when it becomes the panel again.
 const NO_PANEL = {};
@@ -45,7 +43,7 @@ export function TabsScreen2() {
     <PageFrame bottomBar={<TabBar tabs={TABS} selected={_selectedIndex} onSelect={_selectPage} />}>
       {_pageTable.map((page, index) => {
         const selected = index === _selectedIndex;
-        if (!selected && !(index === SEARCH_INDEX && searchAhead)) return null;
+        if (!selected && !(page.key === 'search' && searchAhead)) return null;
         return (
           <Box key={page.key} style={selected ? styles.page : styles.heldPage}>
             <PageInFront value={selected}>
