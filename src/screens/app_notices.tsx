@@ -6,7 +6,7 @@ import { useDefinitionsStore } from '../providers/definitions_provider';
 
 export const SAVE_FAILURE_MESSAGE = 'Favourites can’t be saved on this device right now.';
 const SAVE_FAILURE_MS = 5000;
-export const UPDATE_MESSAGE = 'A new version of Velmora is ready.';
+const UPDATE_MESSAGE = 'A new version of Velmora is ready.';
 const UPDATE_MS = 10_000;
 
 /**
@@ -21,14 +21,11 @@ export function AppNotices() {
     if (board === null) return undefined;
     const tell = () => board.post(SAVE_FAILURE_MESSAGE, SAVE_FAILURE_MS);
     store.saveFailure.addListener(tell);
+    watchForUpdate((apply) =>
+      board.post(UPDATE_MESSAGE, UPDATE_MS, { label: 'Reload', onPress: apply }),
+    );
     return () => store.saveFailure.removeListener(tell);
   }, [board, store]);
-
-  useEffect(() => {
-    watchForUpdate((apply) =>
-      board?.post(UPDATE_MESSAGE, UPDATE_MS, { label: 'Reload', onPress: apply }),
-    );
-  }, [board]);
 
   return null;
 }

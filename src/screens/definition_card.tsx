@@ -1,12 +1,5 @@
 import { memo, useState, type ReactNode, type Ref } from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Text, TouchableRipple, useTheme, type MD2Theme } from 'react-native-paper';
 
 import type { DefinitionItem } from '../models/definition_item';
@@ -27,14 +20,12 @@ export function spokenTerm(term: string): string {
 }
 
 /**
- * The names that tell apart, for screen readers, the entries of a list that share a term: by
- * topic where their topics differ, and by place among those of one topic ("period, 10.
- * Oscillations", "natural frequency, 1 of 2"). An entry whose term is its own in the list has no
- * name here: its term names it. The screen shows the terms alone either way.
+ * Names that tell apart, for screen readers, the entries of a list that share a term: by topic,
+ * and by place among those of one topic ("period, 10. Oscillations", "natural frequency, 1 of 2").
+ * An entry whose term is its own in the list has none. The screen shows the terms alone.
  */
 export function entryNames(items: readonly DefinitionItem[]): ReadonlyMap<string, string> {
-  // Each entry is visited a fixed number of times, however many share its term: a long list may
-  // repeat one term many times over.
+  // Each entry is visited a fixed number of times, however often a long list repeats its term.
   const byTerm = new Map<string, DefinitionItem[]>();
   for (const item of items) {
     // Screen readers say letter case alike.
@@ -64,126 +55,56 @@ export function entryNames(items: readonly DefinitionItem[]): ReadonlyMap<string
   return names;
 }
 
-/** How screen readers name an entry's marker, from the entry's spoken name. */
-export function markerName(name: string, variant: CardVariant): string {
-  return variant === 'remove' ? `Remove ${name} from favourites` : `Favourite: ${name}`;
-}
-
-interface MarkerProps {
-  id: string;
-  name: string;
-  isFavourite: boolean;
-  variant: CardVariant;
-  onToggleFavourite: (id: string) => void;
-  markerRef?: Ref<View>;
-}
-
 /**
- * The state of a toggle, said the same way for every toggle: browsers allow only a pressed state on
- * a button (a selected one fails their checks); phones say "selected", as for the tabs.
+ * A toggle's state: browsers allow a button only a pressed one (a selected one fails their checks);
+ * phones say "selected", as for the tabs.
  */
 export function toggleState(on: boolean) {
   return Platform.OS === 'web' ? { 'aria-pressed': on } : { accessibilityState: { selected: on } };
 }
 
-/**
- * In a browser a star names its entry in the markup (`data-entry`): the painted copy of a screen
- * is that markup, and draws the stars of stored favourites marked before the app has started
- * (src/web_start/first_paint.mjs). react-native-web writes `dataSet` out as data attributes.
- */
-function entryData(id: string): object {
-  return Platform.OS === 'web' ? { dataSet: { entry: id } } : {};
-}
-
-/**
- * The star keeps its name and says whether it is on; the favourites list's bin only ever removes,
- * so it is named by that action and has no state.
- */
-function FavouriteMarker({
-  id,
+/** The marker stands beside the header, not in it: a control of its own that never toggles it. */
+function ExpandableEntry({
+  item,
   name,
-  isFavourite,
-  variant,
-  onToggleFavourite,
-  markerRef,
-}: MarkerProps) {
-  const palette = usePalette();
-  const { colors } = useTheme<MD2Theme>();
-  const onIcon = variant === 'remove' ? ICON_PATHS.delete : ICON_PATHS.star;
-  const onColour = variant === 'remove' ? palette.brand : palette.favouriteRed;
-  const state = variant === 'star' ? { ...toggleState(isFavourite), ...entryData(id) } : {};
-  return (
-    <Pressable
-      ref={markerRef}
-      accessibilityRole="button"
-      accessibilityLabel={markerName(name, variant)}
-      onPress={() => onToggleFavourite(id)}
-      hitSlop={8}
-      style={styles.marker}
-      {...state}
-    >
-      <SvgToggleIcon
-        paths={[ICON_PATHS['star-outline'], onIcon]}
-        colors={[colors.text, onColour]}
-        on={isFavourite}
-        size={MARKER_SIZE}
-      />
-    </Pressable>
-  );
-}
-
-interface ExpandableEntryProps {
-  term: string;
-  /** The entry's name where its term alone does not tell it apart. */
-  name: string | undefined;
-  definition: string;
-  marker: ReactNode;
-  style: StyleProp<ViewStyle>;
-}
-
-/**
- * A card that shows its term and opens to its definition. The marker stands beside the header,
- * not inside it, so that it stays a control of its own for screen readers and never toggles it.
- */
-function ExpandableEntry({ term, name, definition, marker, style }: ExpandableEntryProps) {
+  marker,
+}: Pick<DefinitionCardProps, 'item' | 'name'> & { marker: ReactNode }) {
   const [expanded, setExpanded] = useState(false);
   // In a browser the header draws its ripple inside its own box, for which it must be a layer of its
   // own; it becomes one at its first press, before that ripple is drawn, and stays one.
   const [pressedOnce, setPressedOnce] = useState(false);
   const palette = usePalette();
   return (
-    <Card style={style}>
+    <Card style={listLayout.card}>
       <View style={styles.expandableRow}>
         <TouchableRipple
           accessibilityRole="button"
           // One entry has no term; its header still needs a name, without giving the answer away.
-          accessibilityLabel={name ?? (term === '' ? 'Entry without a term' : undefined)}
+          accessibilityLabel={name ?? (item.term === '' ? 'Entry without a term' : undefined)}
           aria-expanded={expanded}
           onPress={() => setExpanded((open) => !open)}
           onPressIn={pressedOnce || Platform.OS !== 'web' ? undefined : () => setPressedOnce(true)}
           style={[styles.header, !pressedOnce && styles.unlayered]}
         >
-          <Text style={[styles.term, expanded && { color: palette.openTerm }]}>{term}</Text>
+          <Text style={[styles.term, expanded && { color: palette.openTerm }]}>{item.term}</Text>
         </TouchableRipple>
         {marker}
       </View>
-      {expanded && <Text style={[styles.definition, styles.body]}>{definition}</Text>}
+      {expanded && <Text style={[styles.definition, styles.body]}>{item.definition}</Text>}
     </Card>
   );
 }
 
-interface DefinitionCardProps {
+export interface DefinitionCardProps {
   item: DefinitionItem;
   expandable: boolean;
   variant: CardVariant;
   /** What screen readers call the entry where its term does not tell it apart (`entryNames`). */
   name?: string;
   onToggleFavourite: (id: string) => void;
-  /** The marker's element, for moving the focus to it. */
   markerRef?: Ref<View>;
 }
 
-/** One entry: term, definition and favourite marker, shown whole or folded under its term. */
 export const DefinitionCard = memo(function DefinitionCard({
   item,
   expandable,
@@ -194,43 +115,48 @@ export const DefinitionCard = memo(function DefinitionCard({
 }: DefinitionCardProps) {
   // The entry is shared and changes in place, so the card follows its flag in the store itself.
   const isFavourite = useFavouriteFlag(item);
+  const palette = usePalette();
+  const { colors } = useTheme<MD2Theme>();
+  const spoken = name ?? spokenTerm(item.term);
+  const removes = variant === 'remove';
+  // The bin only ever removes, so it is named by that action and has no state. A browser's star
+  // names its entry in the markup (`dataSet`), from which the painted copy draws stored favourites
+  // before the app has started (src/web_start/first_paint.mjs).
+  const entryData = Platform.OS === 'web' && { dataSet: { entry: item.id } };
+  const state = removes ? {} : { ...toggleState(isFavourite), ...entryData };
   const marker = (
-    <FavouriteMarker
-      id={item.id}
-      name={name ?? spokenTerm(item.term)}
-      isFavourite={isFavourite}
-      variant={variant}
-      onToggleFavourite={onToggleFavourite}
-      markerRef={markerRef}
-    />
+    <Pressable
+      ref={markerRef}
+      accessibilityRole="button"
+      accessibilityLabel={removes ? `Remove ${spoken} from favourites` : `Favourite: ${spoken}`}
+      onPress={() => onToggleFavourite(item.id)}
+      hitSlop={8}
+      style={styles.marker}
+      {...state}
+    >
+      <SvgToggleIcon
+        paths={[ICON_PATHS['star-outline'], removes ? ICON_PATHS.delete : ICON_PATHS.star]}
+        colors={[colors.text, removes ? palette.brand : palette.favouriteRed]}
+        on={isFavourite}
+        size={MARKER_SIZE}
+      />
+    </Pressable>
   );
 
-  if (!expandable) {
-    return (
-      <Card style={listLayout.card}>
-        <View style={styles.row}>
-          <View style={styles.texts}>
-            <Text style={styles.term}>{item.term}</Text>
-            <Text style={styles.definition}>{item.definition}</Text>
-          </View>
-          {marker}
-        </View>
-      </Card>
-    );
-  }
-
+  if (expandable) return <ExpandableEntry item={item} name={name} marker={marker} />;
   return (
-    <ExpandableEntry
-      term={item.term}
-      name={name}
-      definition={item.definition}
-      marker={marker}
-      style={listLayout.card}
-    />
+    <Card style={listLayout.card}>
+      <View style={styles.row}>
+        <View style={styles.texts}>
+          <Text style={styles.term}>{item.term}</Text>
+          <Text style={styles.definition}>{item.definition}</Text>
+        </View>
+        {marker}
+      </View>
+    </Card>
   );
 });
 
-// The term's place in both forms: 16 from the card's edge, 8 before the marker.
 const TERM_PADDING = { paddingVertical: 12, paddingLeft: 16, paddingRight: 8 } as const;
 
 // In the browser every View and Text is positioned and stacked, which makes each a layer of its
@@ -248,12 +174,7 @@ const styles = StyleSheet.create({
   definition: { fontSize: 20, lineHeight: 28, ...UNLAYERED },
   expandableRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 8, ...UNLAYERED },
   // The header fills the card up to the marker, so its press and hover feedback cover the card.
-  header: {
-    flex: 1,
-    alignSelf: 'stretch',
-    justifyContent: 'center',
-    ...TERM_PADDING,
-  },
+  header: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', ...TERM_PADDING },
   unlayered: UNLAYERED,
   body: { paddingHorizontal: 16, paddingBottom: 16 },
   // Drawn 38 square; the target reaches beyond it.

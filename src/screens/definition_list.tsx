@@ -13,7 +13,7 @@ import { useFrameHeading } from '../components/page_frame';
 import { DefinitionCard, entryNames, spokenTerm, type CardVariant } from './definition_card';
 import { listLayout, unseenText } from '../theme/layout';
 
-interface DefinitionListProps {
+export interface DefinitionListProps {
   /** Picks the entries to show; keep it stable (module constant or memoised) between renders. */
   select: (store: Definitions) => readonly DefinitionItem[];
   expandable: boolean;
@@ -30,64 +30,8 @@ export function EmptyListText({ text }: { text: string }) {
 const entryIds = (items: readonly DefinitionItem[]) => items.map((item) => item.id).join(' ');
 
 /**
- * For the favourites list, whose bin takes the entry off the list: the removal is said, and the
- * focus, which would otherwise fall to the page, goes to the next entry's marker, else the one
- * before, else the screen's heading.
- */
-function useRemovalFocus(
-  items: readonly DefinitionItem[],
-  names: ReadonlyMap<string, string>,
-  onToggle: (id: string) => void,
-) {
-  // Both maps live as long as the list; a marker's callback stays the same across renders, so the
-  // memoised cards are not re-rendered for it.
-  const [markers] = useState(() => new Map<string, (node: View | null) => void>());
-  const [nodes] = useState(() => new Map<string, View>());
-  const heading = useFrameHeading();
-  // Once the list has re-rendered without `removed`, the focus goes to `next` ('' for the list).
-  const pending = useRef<{ removed: string; next: string } | null>(null);
-
-  const markerRef = (id: string) => {
-    let ref = markers.get(id);
-    if (ref === undefined) {
-      ref = (node) => {
-        if (node === null) nodes.delete(id);
-        else nodes.set(id, node);
-      };
-      markers.set(id, ref);
-    }
-    return ref;
-  };
-
-  const onRemove = useCallback(
-    (id: string) => {
-      const index = items.findIndex((item) => item.id === id);
-      const removed = items[index];
-      if (removed !== undefined) {
-        const next = (items[index + 1] ?? items[index - 1])?.id ?? '';
-        pending.current = { removed: id, next };
-        announce(`Removed ${names.get(id) ?? spokenTerm(removed.term)} from favourites`);
-      }
-      onToggle(id);
-    },
-    [items, names, onToggle],
-  );
-
-  useEffect(() => {
-    const move = pending.current;
-    if (move === null || items.some((item) => item.id === move.removed)) return;
-    pending.current = null;
-    const node = move.next === '' ? undefined : nodes.get(move.next);
-    moveAccessibilityFocus(node ?? ((heading?.current ?? null) as unknown as View | null));
-  }, [items, nodes, heading]);
-
-  return { markerRef, onRemove };
-}
-
-/**
- * A whole list of cards, built at once; each card is keyed by its entry so open entries stay open.
- * Neither the screen nor the list re-renders for a star tap that leaves the list's entries as they
- * are: only the card whose flag changed does.
+ * A whole list of cards, built at once and keyed by entry, so open entries stay open. A star tap
+ * that leaves the list's entries as they are re-renders only the card whose flag changed.
  */
 export const DefinitionList = memo(function DefinitionList({
   select,
@@ -96,8 +40,8 @@ export const DefinitionList = memo(function DefinitionList({
   emptyText,
 }: DefinitionListProps) {
   const store = useDefinitionsStore();
-  // Re-render only when the set of entries changes; each card follows its own flag. The entries
-  // are picked again only after a flag changed: a load notifies once per entry, and picking a whole
+  // Re-render only when the set of entries changes; each card follows its own flag. Entries are
+  // picked again only after a flag changed: a load notifies once per entry, and picking a whole
   // catalogue for each would cost the square of its length.
   const picked = useRef<{ select: typeof select; version: number; ids: string } | null>(null);
   const ids = useDefinitionsSelector((current) => {
@@ -107,13 +51,40 @@ export const DefinitionList = memo(function DefinitionList({
     picked.current = { select, version: current.flagsVersion, ids };
     return ids;
   });
-  // The entries and their spoken names are made again only when the picked set changes, which
-  // `ids` tells; a render for any other reason reuses them.
+  // Made again only when the picked set, which `ids` tells, changes.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const items = useMemo(() => select(store), [ids, select, store]);
   const names = useMemo(() => entryNames(items), [items]);
   const onToggleFavourite = useToggleFavourite(store);
-  const { markerRef, onRemove } = useRemovalFocus(items, names, onToggleFavourite);
+
+  // A bin's removal is said, and the focus, which would otherwise fall to the page, goes to the
+  // next entry's marker, else the one before, else the screen's heading. A marker keeps its ref as
+  // long as the list lives, so the memoised cards are not re-rendered for it.
+  const [markers] = useState(() => new Map<string, { current: View | null }>());
+  const markerRef = (id: string) => markers.get(id) ?? markers.set(id, { current: null }).get(id);
+  const heading = useFrameHeading();
+  // Once the list has re-rendered without `removed`, the focus goes to `next`.
+  const pending = useRef<{ removed: string; next: string | undefined } | null>(null);
+  const onRemove = useCallback(
+    (id: string) => {
+      const index = items.findIndex((item) => item.id === id);
+      const removed = items[index];
+      if (removed !== undefined) {
+        pending.current = { removed: id, next: (items[index + 1] ?? items[index - 1])?.id };
+        announce(`Removed ${names.get(id) ?? spokenTerm(removed.term)} from favourites`);
+      }
+      onToggleFavourite(id);
+    },
+    [items, names, onToggleFavourite],
+  );
+  useEffect(() => {
+    const move = pending.current;
+    if (move === null || items.some((item) => item.id === move.removed)) return;
+    pending.current = null;
+    const node = move.next === undefined ? undefined : markers.get(move.next)?.current;
+    moveAccessibilityFocus(node ?? ((heading?.current ?? null) as unknown as View | null));
+  }, [items, markers, heading]);
+
   const removes = variant === 'remove';
   return (
     <ScrollView contentContainerStyle={listLayout.content}>

@@ -2,14 +2,13 @@ import { memo, useDeferredValue, useEffect, useMemo, useRef, useState } from 're
 import { Platform, ScrollView, StyleSheet, Text } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import type { DefinitionItem } from '../models/definition_item';
 import { AppBar } from '../components/app_bar';
 import { PageFrame, usePageInFront } from '../components/page_frame';
 import { announce } from '../platform/assistive';
 import { Box } from '../web_start/box';
 import { usePalette } from '../theme/palette';
 import { useDefinitionsStore, useToggleFavourite } from '../providers/definitions_provider';
-import { DefinitionCard, entryNames } from './definition_card';
+import { DefinitionCard, entryNames, type DefinitionCardProps } from './definition_card';
 import { EmptyListText } from './definition_list';
 import { listLayout } from '../theme/layout';
 
@@ -18,38 +17,21 @@ const FIELD_LABEL = 'Enter to search.';
 // A count said while the user is still typing would be cut off by the next one.
 const ANNOUNCE_AFTER_MS = 500;
 
-interface SearchRowProps {
-  item: DefinitionItem;
-  shown: boolean;
-  /** How screen readers tell the entry from others of the same term among the results. */
-  name: string | undefined;
-  onToggleFavourite: (id: string) => void;
-}
-
 /** An entry of the catalogue, hidden while it does not match; its card stays as it is. */
 const SearchRow = memo(function SearchRow({
-  item,
   shown,
-  name,
-  onToggleFavourite,
-}: SearchRowProps) {
+  ...card
+}: { shown: boolean } & Pick<DefinitionCardProps, 'item' | 'name' | 'onToggleFavourite'>) {
   return (
     <Box style={shown ? undefined : styles.hidden}>
-      <DefinitionCard
-        item={item}
-        expandable={false}
-        variant="star"
-        name={name}
-        onToggleFavourite={onToggleFavourite}
-      />
+      <DefinitionCard {...card} expandable={false} variant="star" />
     </Box>
   );
 });
 
 /**
- * The results for a search text. Every entry has its card from the start, so that every one is
- * there for screen readers and a key only shows or hides cards, never builds or drops them; the
- * terms never change, so only a card follows its own flag.
+ * Every entry has its card from the start, so that all are there for screen readers and a key only
+ * shows or hides cards, never builds or drops them; a card follows its own flag.
  */
 const SearchResults = memo(function SearchResults({ searchText }: { searchText: string }) {
   const store = useDefinitionsStore();
@@ -58,7 +40,6 @@ const SearchResults = memo(function SearchResults({ searchText }: { searchText: 
   const matches = useMemo(() => store.searchByTerm(searchText), [store, searchText]);
   const results = useMemo(() => new Set(matches), [matches]);
   const names = useMemo(() => entryNames(matches), [matches]);
-
   // The screen shows no message when nothing matches; screen readers are told the count instead.
   const count = results.size;
   // A page left for another tab comes back at the top of the list, as a new one would.
@@ -101,24 +82,20 @@ const SearchResults = memo(function SearchResults({ searchText }: { searchText: 
 
 const NO_RESULTS = <EmptyListText text="No results" />;
 
-// Paper floats the label anew on every change of the field's text, even when it is already up: a
-// run of frames per key, each re-rendering the label, and each putting off the list's deferred
-// render until the float ends. While the field holds text the label stays up, so it floats at once
-// there; the float on focus and the return on blur, from and to an empty field, keep their motion.
+// Paper floats the label anew on every change of the text, even when it is already up: frames per
+// key that put off the list's deferred render. With text in the field the label floats at once;
+// the float on focus and the return on blur, from and to an empty field, keep their motion.
 const LABEL_ALREADY_UP = { animation: { scale: 0 } };
 
-// The page's style sheet finds the label by it, to let it wrap in the narrowest windows.
-const fieldLabelMark = Platform.OS === 'web' ? { dataSet: { fieldLabel: 'true' } } : {};
-
-// Made once, so that Paper's field sees the same label on every render.
+// Made once, so that Paper's field sees the same label on every render. The page's style sheet
+// finds it by its mark, to let it wrap in the narrowest windows.
 const LABEL = (
-  <Text aria-hidden {...fieldLabelMark}>
+  <Text aria-hidden {...(Platform.OS === 'web' && { dataSet: { fieldLabel: 'true' } })}>
     {FIELD_LABEL}
   </Text>
 );
 const APP_BAR = <AppBar title="Search Definitions" />;
 
-/** Search by term; the list narrows with every change of the field. */
 export function SearchScreen() {
   const [_searchText, setSearchText] = useState('');
   // The field takes each key at once; the list follows in the next frame the page is free, so a
@@ -139,7 +116,7 @@ export function SearchScreen() {
         primary: focusedField,
         ...(restingFieldLabel === undefined ? {} : { placeholder: restingFieldLabel }),
       },
-      ...(hasText ? LABEL_ALREADY_UP : {}),
+      ...(hasText && LABEL_ALREADY_UP),
     }),
     [focusedField, restingFieldLabel, hasText],
   );

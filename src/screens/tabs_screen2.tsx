@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { PageFrame, PageInFront, PagePanel } from '../components/page_frame';
@@ -13,63 +13,52 @@ import {
 } from './lazy_screens';
 import { TopicsScreen } from './topics_screen';
 
-interface PageEntry {
-  page: ReactElement;
-}
-
 const TABS: readonly Tab[] = [
   { key: 'topics', title: 'By Topic', icon: 'format-list-bulleted' },
   { key: 'search', title: 'Search', icon: 'magnify' },
   { key: 'favourites', title: 'Favorites', icon: 'star' },
 ];
 
-const SEARCH_INDEX = 1;
-
 // A page held while another is in front is no tab's panel; it keeps the panel's box, so that its
 // content is not built anew when it becomes the panel again.
 const NO_PANEL = {};
 
 /**
- * The home screen: one page at a time above the bottom tab bar. Leaving a tab discards its page,
- * except, in a browser, the search page, which stays in the tree unseen and starts afresh (see
- * `SearchScreen`), so that a visit shows its cards rather than building them.
+ * The home screen: one page above the tab bar. Leaving a tab discards its page, except in a browser
+ * the search page, held unseen to start afresh (`SearchScreen`): a visit shows its cards, not builds.
  */
 export function TabsScreen2() {
-  const [_pageTable] = useState<readonly PageEntry[]>(() => [
-    { page: <TopicsScreen key="topics" /> },
-    { page: <SearchScreen key="search" /> },
-    { page: <FavouritesScreen key="favourites" /> },
+  const [_pageTable] = useState(() => [
+    <TopicsScreen key="topics" />,
+    <SearchScreen key="search" />,
+    <FavouritesScreen key="favourites" />,
   ]);
-  const [_selectedIndex, setSelectedIndex] = useState(0);
-  const _selectPage = (index: number) => setSelectedIndex(index);
+  const [_selectedIndex, _selectPage] = useState(0);
   const panel = useMemo(() => tabPanelProps(_selectedIndex), [_selectedIndex]);
   const searchAhead = useSearchAhead();
   // Once this screen is up, the others are fetched while the page is idle (web only).
   useEffect(prefetchDeferredScreens, []);
 
-  const pages = _pageTable.map(({ page }, index) => {
-    const selected = index === _selectedIndex;
-    if (!selected && !(index === SEARCH_INDEX && searchAhead)) return null;
-    return (
-      <Box key={page.key} style={selected ? styles.page : styles.heldPage}>
-        <PageInFront value={selected}>
-          <PagePanel value={selected ? panel : NO_PANEL}>{page}</PagePanel>
-        </PageInFront>
-      </Box>
-    );
-  });
-
   return (
     <PageFrame bottomBar={<TabBar tabs={TABS} selected={_selectedIndex} onSelect={_selectPage} />}>
-      {pages}
+      {_pageTable.map((page, index) => {
+        const selected = index === _selectedIndex;
+        if (!selected && !(page.key === 'search' && searchAhead)) return null;
+        return (
+          <Box key={page.key} style={selected ? styles.page : styles.heldPage}>
+            <PageInFront value={selected}>
+              <PagePanel value={selected ? panel : NO_PANEL}>{page}</PagePanel>
+            </PageInFront>
+          </Box>
+        );
+      })}
     </PageFrame>
   );
 }
 
-// A held page lies where the shown one does, at its size, so that its cards keep their layout for
-// its next visit, and under it, so that every tap goes to the page in front. The browser keeps its
-// style and layout while it is unseen (`content-visibility`), and neither draws it, nor hits it,
-// nor lets a screen reader or Tab reach into it. Only browsers hold a page.
+// A held page lies where the shown one does, at its size, so that its cards keep their layout, and
+// under it, so that every tap goes to the page in front. Unseen (`content-visibility`), the browser
+// keeps its layout but neither draws nor hits it, nor lets a screen reader or Tab reach into it.
 const HELD_ON_WEB = { contentVisibility: 'hidden' } as unknown as ViewStyle;
 
 const styles = StyleSheet.create({

@@ -1,14 +1,15 @@
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { IconAction } from '../components/app_bar';
+import { AppBar, IconAction } from '../components/app_bar';
 import { SvgIcon } from '../components/icons';
-import { usePageFrame } from '../components/page_frame';
+import { PageFrame, usePageFrame } from '../components/page_frame';
 import { PressFeedback } from '../components/press_feedback';
 import { look } from '../theme/look';
 import { usePalette } from '../theme/palette';
 import { MAX_FONT_SCALE, useCrampedText } from '../platform/text_scale';
 import { toggleState } from './definition_card';
+import { DefinitionList, type DefinitionListProps } from './definition_list';
 import { MIN_TARGET } from '../theme/layout';
 
 const ICON = 'pencil-over-bar';
@@ -16,31 +17,32 @@ const ICON = 'pencil-over-bar';
 export const TEST_MODE_MESSAGE = 'Test mode on: Tap to reveal definition.';
 export const TEST_MODE_MESSAGE_MS = 1000;
 
-/** Test mode of a list screen, off at first; the toggle returns the mode it switched to. */
-export function useTestMode(): [boolean, () => boolean] {
-  const [isTestMode, setIsTestMode] = useState(false);
+/** A list screen with test mode, off at first, which chooses the cards' form. */
+export function TestModeList({
+  title,
+  ...list
+}: { title: string } & Omit<DefinitionListProps, 'expandable'>) {
+  const [_isTestMode, setIsTestMode] = useState(false);
   // Two quick presses may land before a re-render; the ref always holds the latest mode.
   const latest = useRef(false);
-  const toggle = useCallback(() => {
+  const _toggleTestMode = () => {
     latest.current = !latest.current;
     setIsTestMode(latest.current);
     return latest.current;
-  }, []);
-  return [isTestMode, toggle];
-}
-
-interface TestModeButtonProps {
-  isTestMode: boolean;
-  onToggle: () => boolean;
+  };
+  const button = <TestModeButton on={_isTestMode} onToggle={_toggleTestMode} />;
+  return (
+    <PageFrame appBar={<AppBar title={title} actions={button} />}>
+      <DefinitionList {...list} expandable={_isTestMode} />
+    </PageFrame>
+  );
 }
 
 /**
- * The raised app-bar button that switches a list between reading and self-testing, an MD2
- * contained button: "Test Mode" with the pencil after it. Switching on posts the hint to the page
- * frame the button sits in; switching off leaves a showing hint alone. It says its state as a
- * pressed toggle.
+ * An MD2 contained button in the app bar, "Test Mode" with the pencil after it. Switching on posts
+ * the hint to the page frame the button sits in; switching off leaves a showing hint alone.
  */
-export function TestModeButton({ isTestMode, onToggle }: TestModeButtonProps) {
+function TestModeButton({ on, onToggle }: { on: boolean; onToggle: () => boolean }) {
   const frame = usePageFrame();
   const onPress = () => {
     if (onToggle()) frame?.showMessage(TEST_MODE_MESSAGE, TEST_MODE_MESSAGE_MS);
@@ -48,9 +50,8 @@ export function TestModeButton({ isTestMode, onToggle }: TestModeButtonProps) {
   const cramped = useCrampedText();
   const { roundness, fonts, shadows } = look;
   const palette = usePalette();
-  const background = isTestMode ? palette.testModeOn : palette.testModeOff;
-  const foreground = palette.whiteOnBrand;
-  const toggle = toggleState(isTestMode);
+  const background = on ? palette.testModeOn : palette.testModeOff;
+  const toggle = toggleState(on);
 
   // At large text sizes or browser zoom, the pencil alone keeps the title readable.
   if (cramped) {
@@ -79,14 +80,14 @@ export function TestModeButton({ isTestMode, onToggle }: TestModeButtonProps) {
       >
         <View style={styles.content}>
           <View style={styles.icon}>
-            <SvgIcon name={ICON} size={ICON_SIZE} color={foreground} />
+            <SvgIcon name={ICON} size={24} color={palette.whiteOnBrand} />
           </View>
           {/* One line: where it would not fit, the pencil alone stands in for it. */}
           <Text
             selectable={false}
             numberOfLines={1}
             maxFontSizeMultiplier={MAX_FONT_SCALE}
-            style={[styles.label, { color: foreground, ...fonts.medium }]}
+            style={[styles.label, { color: palette.whiteOnBrand, ...fonts.medium }]}
           >
             Test Mode{' '}
           </Text>
@@ -95,10 +96,6 @@ export function TestModeButton({ isTestMode, onToggle }: TestModeButtonProps) {
     </View>
   );
 }
-
-const LABEL_SIZE = 18;
-// The default icon size, as in the app bar's other controls.
-const ICON_SIZE = 24;
 
 // The MD2 contained button: raised at elevation 2, label 9 from the top and 16 from the sides,
 // icon after the text 12 from the edge.
@@ -118,6 +115,6 @@ const styles = StyleSheet.create({
     marginVertical: 9,
     marginHorizontal: 16,
     letterSpacing: 1,
-    fontSize: LABEL_SIZE,
+    fontSize: 18,
   },
 });

@@ -16,7 +16,7 @@ export function TestScreen() {
   return (
     <PageFrame>
       <View style={[styles.list, { paddingTop: top }]}>
-        {/* No app bar here, so no visible title: screen readers still get a heading to start at. */}
+        {/* No visible title: screen readers still get a heading to start at. */}
         <ScreenHeading title="All Definitions" style={unseenText} />
         <DefinitionList
           select={wholeCatalogue}

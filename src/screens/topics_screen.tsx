@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { memo, useCallback, useEffect, useRef, useState, type Ref } from 'react';
+import { memo, useCallback, useEffect, useRef, type RefObject } from 'react';
 import { ScrollView, type View } from 'react-native';
 
 import { TOPIC_HEADINGS } from '../models/topics';
@@ -19,18 +19,17 @@ import { headline6 } from '../theme/type_scale';
 const TopicCard = memo(function TopicCard({
   heading,
   onOpen,
-  cardRef,
 }: {
   heading: string;
-  onOpen: (heading: string) => void;
-  cardRef: Ref<View>;
+  onOpen: (heading: string, card: RefObject<View | null>) => void;
 }) {
   const { heading: headingStyle } = useHeading();
+  const card = useRef<View>(null);
   return (
     <CardButton
       label={heading}
-      onPress={() => onOpen(heading)}
-      buttonRef={cardRef}
+      onPress={() => onOpen(heading, card)}
+      buttonRef={card}
       style={listLayout.card}
       textStyle={headingStyle}
     />
@@ -46,37 +45,23 @@ export function TopicsScreen() {
 
   useEffect(() => {
     // The ref survives React's development re-run of effects, so each page asks only once.
-    if (_shouldFetchFavourites.current) {
-      store.fetchFavourites().catch(logFailure('Loading favourites'));
-    }
+    if (!_shouldFetchFavourites.current) return;
     _shouldFetchFavourites.current = false;
+    store.fetchFavourites().catch(logFailure('Loading favourites'));
   }, [store]);
 
   // Back from a topic puts the focus on the card that opened it, where the user left off.
-  const cards = useRef(new Map<string, View>());
-  const [cardRefs] = useState(
-    () =>
-      new Map(
-        TOPIC_HEADINGS.map((heading) => [
-          heading,
-          (node: View | null) => {
-            if (node === null) cards.current.delete(heading);
-            else cards.current.set(heading, node);
-          },
-        ]),
-      ),
-  );
-  const opened = useRef<string | null>(null);
+  const opened = useRef<RefObject<View | null> | null>(null);
   const isFocused = useIsFocused();
   useEffect(() => {
     if (!isFocused || opened.current === null) return;
-    moveAccessibilityFocus(cards.current.get(opened.current) ?? null);
+    moveAccessibilityFocus(opened.current.current);
     opened.current = null;
   }, [isFocused]);
 
   const openTopic = useCallback(
-    (heading: string) => {
-      opened.current = heading;
+    (heading: string, card: RefObject<View | null>) => {
+      opened.current = card;
       navigation.push('/definitions_screen', { topic: heading });
     },
     [navigation],
@@ -88,11 +73,7 @@ export function TopicsScreen() {
         {/* The cards are most of the screen: a browser takes each over once the frame answers. */}
         {TOPIC_HEADINGS.map((heading) => (
           <TakenOverLater key={heading}>
-            <TopicCard
-              heading={heading}
-              onOpen={openTopic}
-              cardRef={cardRefs.get(heading) ?? null}
-            />
+            <TopicCard heading={heading} onOpen={openTopic} />
           </TakenOverLater>
         ))}
       </ScrollView>
