@@ -23,8 +23,8 @@ import { Box } from '../web_start/box';
  * stack's header machinery (its header elements and the window-size listener that forces a
  * layout on start-up). Screens stack as the native stack lays them out on the web: each fills the
  * frame on the navigation theme's background, those under the top one stay mounted but are not
- * drawn and are hidden from assistive technology; they keep their boxes (`content-visibility`),
- * so that covering the home screen and the page it holds on a push does not tear them all down.
+ * drawn, hit or reached by Tab or a screen reader. They keep their boxes (`content-visibility`,
+ * not `display: none`): covering the home screen and the page it holds tears none of them down.
  */
 function HeaderlessStack(props: NativeStackNavigatorProps) {
   // The navigator's own options are the router's and the screens'; the stack adds no others.
@@ -66,6 +66,5 @@ export const createAppStack = ((config?: unknown) =>
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  // Neither drawn, nor hit, nor reached by Tab or a screen reader, as with `display: none`.
   covered: { contentVisibility: 'hidden' } as unknown as ViewStyle,
 });
