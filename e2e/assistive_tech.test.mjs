@@ -9,6 +9,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import {
   NEWTON_TERMS,
   TEST_MODE_MESSAGE,
+  TOPIC_HEADINGS,
   appUnderTest,
   cutTexts,
   eventually,
@@ -627,6 +628,39 @@ describe('the tab bar is a tab list', () => {
     assert.deepEqual(
       tabs.map((node) => node.name),
       TABS,
+    );
+  });
+});
+
+describe('a screen under a pushed one', () => {
+  phoneTest('is out of every reader’s reach until Back uncovers it', async ({ page }) => {
+    /** What of the home screen a screen reader and Tab reach from the shown screen's heading. */
+    const homeReached = async () => {
+      const nodes = await readableNodes(page);
+      const stops = [];
+      for (let step = 0; step < 30; step += 1) {
+        await page.keyboard.press('Tab');
+        stops.push(await focused(page));
+      }
+      const home = ({ role, name }) =>
+        ['tab', 'textbox'].includes(role) || (role === 'button' && TOPIC_HEADINGS.includes(name));
+      return { read: nodes.filter(home), tabbed: stops.filter(home) };
+    };
+    await openTopics(page, app.server.url);
+    // The search page, with its field and 217 stars, is held under the topics by then.
+    await page.waitForFunction(() => document.querySelectorAll('input').length === 1);
+    await openTopic(page, KINEMATICS);
+    const heading = { role: 'heading', name: KINEMATICS };
+    await eventually(() => focused(page), heading);
+    const covered = await homeReached();
+
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByRole('tab', { name: 'Search' }).waitFor();
+    const tabs = (await readableNodes(page)).filter((node) => node.role === 'tab');
+
+    assert.deepEqual(
+      { covered, tabs: tabs.length },
+      { covered: { read: [], tabbed: [] }, tabs: 3 },
     );
   });
 });

@@ -386,9 +386,11 @@ describe('400 % zoom', () => {
     page.evaluate(() => {
       const found = [];
       if (document.scrollingElement.scrollWidth > window.innerWidth) found.push('scrolls sideways');
-      // Labels of tabs and of controls are whole: nothing reaches past the tab bar's edges.
-      const bar = document.querySelector('[role="navigation"]');
-      if (bar !== null) {
+      // Labels of tabs and of controls are whole: nothing reaches past the shown tab bar's edges
+      // (a home screen covered by another is not drawn, and its boxes are not measured).
+      const bars = [...document.querySelectorAll('[role="navigation"]')];
+      const bar = bars.find((element) => element.checkVisibility());
+      if (bar !== undefined) {
         const edge = bar.getBoundingClientRect();
         for (const tab of bar.querySelectorAll('[role="tab"]')) {
           const range = document.createRange();

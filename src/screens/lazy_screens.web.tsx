@@ -60,17 +60,14 @@ export function fetchScreenCode(path: string): Promise<unknown> {
 }
 
 // Settled by the idle prefetch once the search screen's code is here, for the page held ahead.
-const searchFetched = (() => {
-  let settle = () => {};
-  const promise = new Promise<void>((resolve) => {
-    settle = resolve;
-  });
-  return { promise, settle: () => settle() };
-})();
+let settleSearchFetched = () => {};
+const searchFetched = new Promise<void>((resolve) => {
+  settleSearchFetched = resolve;
+});
 
 // The tabs first, then a topic, the whole catalogue and the first message's snack bar.
 const PREFETCH_ORDER = [
-  () => search.prefetch().then(searchFetched.settle),
+  () => search.prefetch().then(settleSearchFetched),
   favourites.prefetch,
   definitions.prefetch,
   test.prefetch,
@@ -118,7 +115,7 @@ export function useSearchAhead(): boolean {
     let live = true;
     const holdWhenShown = () => {
       if (!navigation.isFocused()) return;
-      void searchFetched.promise.then(() =>
+      void searchFetched.then(() =>
         whenIdle(() => {
           if (live && navigation.isFocused()) startTransition(() => setAhead(true));
         }),
