@@ -14,7 +14,7 @@ import type {
   NativeStackNavigationOptions,
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Box } from '../web_start/box';
 
@@ -23,8 +23,7 @@ import { Box } from '../web_start/box';
  * stack's header machinery (its header elements and the window-size listener that forces a
  * layout on start-up). Screens stack as the native stack lays them out on the web: each fills the
  * frame on the navigation theme's background, those under the top one stay mounted but are not
- * drawn, hit or reached by Tab or a screen reader. They keep their boxes (`content-visibility`,
- * not `display: none`): covering the home screen and the page it holds tears none of them down.
+ * drawn and are hidden from assistive technology.
  */
 function HeaderlessStack(props: NativeStackNavigatorProps) {
   // The navigator's own options are the router's and the screens'; the stack adds no others.
@@ -48,8 +47,7 @@ function HeaderlessStack(props: NativeStackNavigatorProps) {
               aria-hidden={!focused}
               style={[
                 StyleSheet.absoluteFill,
-                { backgroundColor: colors.background },
-                !focused && styles.covered,
+                { backgroundColor: colors.background, display: focused ? 'flex' : 'none' },
               ]}
             >
               {descriptors[route.key]?.render()}
@@ -66,5 +64,4 @@ export const createAppStack = ((config?: unknown) =>
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  covered: { contentVisibility: 'hidden' } as unknown as ViewStyle,
 });
