@@ -1,7 +1,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useRef, type RefObject } from 'react';
-import { ScrollView, type View } from 'react-native';
+import { ScrollView, StyleSheet, type View } from 'react-native';
 
 import { TOPIC_HEADINGS } from '../models/topics';
 import { AppBar } from '../components/app_bar';
@@ -13,7 +13,7 @@ import { PageFrame } from '../components/page_frame';
 import { useDefinitionsStore } from '../providers/definitions_provider';
 import type { RootStackParamList } from './routes';
 import { listLayout } from '../theme/layout';
-import { lookStyles } from '../components/look_styles';
+import { look } from '../theme/look';
 import { headline6 } from '../theme/type_scale';
 
 const TopicCard = memo(function TopicCard({
@@ -23,7 +23,6 @@ const TopicCard = memo(function TopicCard({
   heading: string;
   onOpen: (heading: string, card: RefObject<View | null>) => void;
 }) {
-  const { heading: headingStyle } = useHeading();
   const card = useRef<View>(null);
   return (
     <CardButton
@@ -31,7 +30,7 @@ const TopicCard = memo(function TopicCard({
       onPress={() => onOpen(heading, card)}
       buttonRef={card}
       style={listLayout.card}
-      textStyle={headingStyle}
+      textStyle={styles.heading}
     />
   );
 });
@@ -81,4 +80,4 @@ export function TopicsScreen() {
   );
 }
 
-const useHeading = lookStyles(({ fonts }) => ({ heading: headline6(fonts) }));
+const styles = StyleSheet.create({ heading: headline6(look.fonts) });
