@@ -18,7 +18,7 @@ function touch() {
   return { persist: jest.fn(), nativeEvent, currentTarget: { measure: jest.fn() } };
 }
 
-function renderButton(props: { rippleColor?: string; onPress?: () => void }) {
+function renderButton(props: { rippleColor?: string; onPress?: () => void; feedback?: boolean }) {
   render(
     <PaletteProvider>
       <PressFeedback accessibilityRole="button" accessibilityLabel="Press me" borderless {...props}>
@@ -70,5 +70,14 @@ describe('press feedback on iOS', () => {
     act(() => fireEvent(inert, 'responderGrant', touch()));
     expect(highlight()).toBeNull();
     expect(inert).toBeDisabled();
+  });
+
+  it('without feedback, presses and lays nothing over the surface', async () => {
+    const onPress = jest.fn();
+    const button = renderButton({ onPress, feedback: false });
+    act(() => fireEvent(button, 'responderGrant', touch()));
+    expect(highlight()).toBeNull();
+    await userEvent.setup().press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

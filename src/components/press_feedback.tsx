@@ -12,6 +12,7 @@ const RIPPLE_IN_FRONT = Number(Platform.Version) >= 28;
  * surface clips its content and its feedback to its corners.
  */
 export function PressFeedback({
+  feedback = true,
   disabled = false,
   borderless = false,
   centered: _webOnly,
@@ -22,6 +23,13 @@ export function PressFeedback({
 }: PressFeedbackProps) {
   const color = rippleColor ?? look.ripple;
   const android = Platform.OS === 'android';
+  if (!feedback) {
+    return (
+      <Pressable {...rest} disabled={disabled || rest.onPress === undefined} style={style}>
+        {children}
+      </Pressable>
+    );
+  }
   return (
     <Pressable
       {...rest}

@@ -16,9 +16,11 @@ function renderSurface(
     rippleColor?: string;
     press?: boolean;
     role?: 'button' | 'tab';
+    feedback?: boolean;
   } = {},
 ) {
   const onPress = jest.fn();
+  const onPressIn = jest.fn();
   const host = renderDom(
     <PaletteProvider>
       <PressFeedback
@@ -28,6 +30,8 @@ function renderSurface(
         centered={props.centered}
         rippleColor={props.rippleColor}
         onPress={props.press === false ? undefined : onPress}
+        onPressIn={onPressIn}
+        feedback={props.feedback}
       >
         <Text>Press me</Text>
       </PressFeedback>
@@ -36,7 +40,7 @@ function renderSurface(
   const surface = host.querySelector<HTMLElement>('[aria-label="Press me"]')!;
   surface.getBoundingClientRect = () =>
     ({ ...SIZE, right: 210, bottom: 70, x: 10, y: 20 }) as DOMRect;
-  return { surface, onPress };
+  return { surface, onPress, onPressIn };
 }
 
 function pointer(target: HTMLElement, type: string, pointerType = 'mouse', at = { x: 60, y: 30 }) {
@@ -109,6 +113,26 @@ describe('press feedback on the web', () => {
     pointer(surface, 'pointerout', pointerType);
     expect(getComputedStyle(surface).backgroundColor).toBe('rgba(0, 0, 0, 0)');
   });
+
+  it.each([true, false])(
+    'tells of a press as it starts, by pointer or key, drawing feedback: %s',
+    (feedback) => {
+      const { surface, onPress, onPressIn } = renderSurface({ feedback });
+      pointer(surface, 'pointerover');
+      pointer(surface, 'pointerdown');
+      expect(onPressIn).toHaveBeenCalledTimes(1);
+      expect(circles(surface)).toHaveLength(feedback ? 1 : 0);
+      expect(getComputedStyle(surface).backgroundColor).toBe(
+        feedback ? 'rgba(0, 0, 0, 0.1)' : 'rgba(0, 0, 0, 0)',
+      );
+      pointer(surface, 'pointerup');
+      act(() => surface.click());
+      key(surface, 'keydown', 'Enter');
+      expect(onPressIn).toHaveBeenCalledTimes(2);
+      expect(circles(surface)).toHaveLength(feedback ? 1 : 0);
+      expect(onPress).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('without a press to make, is out of the Tab order and shows no feedback', () => {
     const { surface } = renderSurface({ press: false });

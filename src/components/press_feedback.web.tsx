@@ -62,6 +62,8 @@ function endRipples({ currentTarget }: { currentTarget: HTMLElement }) {
  */
 export function PressFeedback({
   onPress,
+  onPressIn,
+  feedback = true,
   disabled: disabledProp = false,
   borderless = false,
   centered = false,
@@ -81,13 +83,15 @@ export function PressFeedback({
   const color = rippleColor ?? look.ripple;
   const disabled = disabledProp || onPress === undefined;
   const hover = (event: PointerEvent<HTMLElement>, on: boolean) =>
-    event.pointerType === 'mouse' && setHovered(on);
+    feedback && event.pointerType === 'mouse' && setHovered(on);
   const handlers = disabled
     ? {}
     : {
         onClick: () => onPress?.(),
         onPointerDown: (event: PointerEvent<HTMLElement>) => {
-          if (event.button === 0) startRipple(event.currentTarget, color, centered, event);
+          if (event.button !== 0) return;
+          onPressIn?.();
+          if (feedback) startRipple(event.currentTarget, color, centered, event);
         },
         onPointerUp: endRipples,
         onPointerCancel: endRipples,
@@ -99,7 +103,8 @@ export function PressFeedback({
         onKeyDown: (event: KeyboardEvent<HTMLElement>) => {
           onKeyDown?.(event);
           if ((event.key !== 'Enter' && event.key !== ' ') || event.repeat) return;
-          startRipple(event.currentTarget, color, centered);
+          onPressIn?.();
+          if (feedback) startRipple(event.currentTarget, color, centered);
           // A button element presses itself on Enter; any other element is pressed here.
           if (event.key === 'Enter' && event.currentTarget.tagName !== 'BUTTON') onPress?.();
         },
@@ -119,7 +124,7 @@ export function PressFeedback({
       aria-disabled={disabled || undefined}
       tabIndex={disabled ? undefined : tabIndex}
       style={[
-        styles.surface,
+        feedback && styles.surface,
         borderless && styles.clipped,
         disabled
           ? styles.disabled

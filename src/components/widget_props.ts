@@ -12,7 +12,11 @@ import type {
 /** A pressable surface with its platform's press feedback, in the look's press colour unless given one. */
 export interface PressFeedbackProps {
   onPress?(): void;
+  /** As a press starts, before its feedback is drawn. */
+  onPressIn?(): void;
   disabled?: boolean;
+  /** False for a control whose own change answers the press, as a star's fill does: no feedback. */
+  feedback?: boolean;
   /** Clips the content and the feedback to the surface's corners. */
   borderless?: boolean;
   /** On the web, the ripple grows from the middle wherever the press lands. */

@@ -1,10 +1,13 @@
 import { memo, useState, type ReactNode, type Ref } from 'react';
-import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import { Text, TouchableRipple, useTheme, type MD2Theme } from 'react-native-paper';
+import { Platform, StyleSheet, type View, type ViewStyle } from 'react-native';
+import { useTheme, type MD2Theme } from 'react-native-paper';
 
 import type { DefinitionItem } from '../models/definition_item';
 import { useFavouriteFlag } from '../providers/definitions_provider';
+import { BodyText } from '../components/body_text';
 import { Card } from '../components/card';
+import { Box } from '../web_start/box';
+import { PressFeedback } from '../components/press_feedback';
 import { ICON_PATHS } from '../components/icon_paths';
 import { SvgToggleIcon } from '../components/svg_icon';
 import { usePalette } from '../theme/palette';
@@ -76,8 +79,8 @@ function ExpandableEntry({
   const palette = usePalette();
   return (
     <Card style={listLayout.card}>
-      <View style={styles.expandableRow}>
-        <TouchableRipple
+      <Box style={styles.expandableRow}>
+        <PressFeedback
           accessibilityRole="button"
           // One entry has no term; its header still needs a name, without giving the answer away.
           accessibilityLabel={name ?? (item.term === '' ? 'Entry without a term' : undefined)}
@@ -86,11 +89,13 @@ function ExpandableEntry({
           onPressIn={pressedOnce || Platform.OS !== 'web' ? undefined : () => setPressedOnce(true)}
           style={[styles.header, !pressedOnce && styles.unlayered]}
         >
-          <Text style={[styles.term, expanded && { color: palette.openTerm }]}>{item.term}</Text>
-        </TouchableRipple>
+          <BodyText style={[styles.term, expanded && { color: palette.openTerm }]}>
+            {item.term}
+          </BodyText>
+        </PressFeedback>
         {marker}
-      </View>
-      {expanded && <Text style={[styles.definition, styles.body]}>{item.definition}</Text>}
+      </Box>
+      {expanded && <BodyText style={[styles.definition, styles.body]}>{item.definition}</BodyText>}
     </Card>
   );
 }
@@ -125,8 +130,10 @@ export const DefinitionCard = memo(function DefinitionCard({
   const entryData = Platform.OS === 'web' && { dataSet: { entry: item.id } };
   const state = removes ? {} : { ...toggleState(isFavourite), ...entryData };
   const marker = (
-    <Pressable
+    <PressFeedback
       ref={markerRef}
+      // The star's fill answers the press.
+      feedback={false}
       accessibilityRole="button"
       accessibilityLabel={removes ? `Remove ${spoken} from favourites` : `Favourite: ${spoken}`}
       onPress={() => onToggleFavourite(item.id)}
@@ -140,19 +147,19 @@ export const DefinitionCard = memo(function DefinitionCard({
         on={isFavourite}
         size={MARKER_SIZE}
       />
-    </Pressable>
+    </PressFeedback>
   );
 
   if (expandable) return <ExpandableEntry item={item} name={name} marker={marker} />;
   return (
     <Card style={listLayout.card}>
-      <View style={styles.row}>
-        <View style={styles.texts}>
-          <Text style={styles.term}>{item.term}</Text>
-          <Text style={styles.definition}>{item.definition}</Text>
-        </View>
+      <Box style={styles.row}>
+        <Box style={styles.texts}>
+          <BodyText style={styles.term}>{item.term}</BodyText>
+          <BodyText style={styles.definition}>{item.definition}</BodyText>
+        </Box>
         {marker}
-      </View>
+      </Box>
     </Card>
   );
 });
