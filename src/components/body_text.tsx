@@ -14,7 +14,8 @@ interface BodyTextProps {
 
 /**
  * Text in the look's body face and colour, set from the start of its line. Browsers draw it as
- * the bare element a Text would draw, so the first screen's widgets run no Text hooks.
+ * the bare element a Text would draw, so that the first screen's widgets and the cards of a long
+ * list run no Text hooks.
  */
 export function BodyText({ style, ...props }: BodyTextProps) {
   return textElement({ ...props, style: [styles.text, style] });

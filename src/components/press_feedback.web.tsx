@@ -57,8 +57,9 @@ function endRipples({ currentTarget }: { currentTarget: HTMLElement }) {
 
 /**
  * A pressable surface with the web's press feedback: a ripple from the press point, a lighter shade
- * while a mouse is over it. Drawn as the bare element a View would draw, so the first screen's
- * buttons run none of a View's or a Pressable's hooks before the app can answer.
+ * while a mouse is over it. Drawn as the bare element a View would draw, so that the first screen's
+ * buttons, and every card's, run none of a View's or a Pressable's hooks: a Pressable listens for
+ * hovers, presses and focus on its own, and a list of them took twice the heap.
  */
 export function PressFeedback({
   onPress,

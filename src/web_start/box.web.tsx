@@ -5,7 +5,8 @@ import { unstable_createElement as createElement } from 'react-native-web';
 /**
  * react-native-web's View as a bare element: the same element, classes and attributes, without
  * the layout, responder and platform-method hooks a View runs on every render. For the first
- * screen's boxes, which take none of what those serve; anything that does stays a View.
+ * screen's boxes and the cards', which take none of what those serve; anything that does stays a
+ * View.
  */
 export function Box(props: ViewProps & { ref?: Ref<View> }) {
   return createElement('div', { ...props, style: [base.view$raw, props.style] });
