@@ -438,7 +438,7 @@ describe('what a star tap costs the browser', () => {
       await page.goto(app.server.url + '/test_screen');
       const header = page.getByRole('button', { name: 'precision', exact: true });
       await header.waitFor();
-      const ripple = page.locator('[data-paper-ripple]');
+      const ripple = page.locator('[data-ripple]');
       for (const press of ['first', 'second']) {
         const box = await header.boundingBox();
         await page.mouse.move(box.x + 40, box.y + box.height / 2);
