@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { look } from '../theme/look';
 import { Box } from '../web_start/box';
@@ -20,8 +20,13 @@ export function Card({ style, children }: { style?: StyleProp<ViewStyle>; childr
 // The page's style sheet finds the cards by it, for forced colours and the narrowest windows.
 const cardMark = { dataSet: { card: 'true' } };
 
+// A card already clips what it holds; said as containment, the browser also lays out and paints each
+// card apart, so a key that shows or hides cards in Search does not walk the others' insides.
+const CONTAINED = (Platform.OS === 'web' ? { contain: 'layout paint' } : {}) as ViewStyle;
+
 const styles = StyleSheet.create({
   card: {
+    ...CONTAINED,
     overflow: 'hidden',
     elevation: 1,
     borderRadius: look.roundness,
