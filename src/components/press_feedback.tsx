@@ -23,25 +23,21 @@ export function PressFeedback({
 }: PressFeedbackProps) {
   const color = rippleColor ?? look.ripple;
   const android = Platform.OS === 'android';
-  if (!feedback) {
-    return (
-      <Pressable {...rest} disabled={disabled || rest.onPress === undefined} style={style}>
-        {children}
-      </Pressable>
-    );
-  }
+  // iOS draws its highlight as a child; elsewhere, and without feedback, a press re-renders nothing.
+  const highlighted = feedback && !android;
   return (
     <Pressable
       {...rest}
       disabled={disabled || rest.onPress === undefined}
       style={[borderless && styles.clipped, style]}
       android_ripple={
-        android ? { color, borderless, foreground: borderless && RIPPLE_IN_FRONT } : undefined
+        android && feedback
+          ? { color, borderless, foreground: borderless && RIPPLE_IN_FRONT }
+          : undefined
       }
     >
-      {android
-        ? children
-        : ({ pressed }) => (
+      {highlighted
+        ? ({ pressed }) => (
             <>
               {pressed && (
                 <View
@@ -51,7 +47,8 @@ export function PressFeedback({
               )}
               {children}
             </>
-          )}
+          )
+        : children}
     </Pressable>
   );
 }

@@ -1,6 +1,5 @@
 import { memo, useState, type ReactNode, type Ref } from 'react';
 import { Platform, StyleSheet, type View, type ViewStyle } from 'react-native';
-import { useTheme, type MD2Theme } from 'react-native-paper';
 
 import type { DefinitionItem } from '../models/definition_item';
 import { useFavouriteFlag } from '../providers/definitions_provider';
@@ -10,6 +9,7 @@ import { Box } from '../web_start/box';
 import { PressFeedback } from '../components/press_feedback';
 import { ICON_PATHS } from '../components/icon_paths';
 import { SvgToggleIcon } from '../components/svg_icon';
+import { look } from '../theme/look';
 import { usePalette } from '../theme/palette';
 import { listLayout, reachOf } from '../theme/layout';
 
@@ -121,7 +121,6 @@ export const DefinitionCard = memo(function DefinitionCard({
   // The entry is shared and changes in place, so the card follows its flag in the store itself.
   const isFavourite = useFavouriteFlag(item);
   const palette = usePalette();
-  const { colors } = useTheme<MD2Theme>();
   const spoken = name ?? spokenTerm(item.term);
   const removes = variant === 'remove';
   // The bin only ever removes, so it is named by that action and has no state. A browser's star
@@ -143,7 +142,7 @@ export const DefinitionCard = memo(function DefinitionCard({
     >
       <SvgToggleIcon
         paths={[ICON_PATHS['star-outline'], removes ? ICON_PATHS.delete : ICON_PATHS.star]}
-        colors={[colors.text, removes ? palette.brand : palette.favouriteRed]}
+        colors={[look.colors.text, removes ? palette.brand : palette.favouriteRed]}
         on={isFavourite}
         size={MARKER_SIZE}
       />
