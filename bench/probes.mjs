@@ -182,23 +182,46 @@ export function afterTwoFrames() {
 }
 
 /**
- * For keys about to be typed into a list: each key's own timestamp and, after each painted frame,
- * how many elements matching `selector` have a box, so that a key's results count as painted in
- * the first frame after it that shows as many as the list settles on. A selector and a box check
- * a frame, and no observer on every change, so the probe costs both pages alike.
+ * For keys about to be typed into a list: each key's own timestamp and, after each painted frame
+ * that follows a key or a change to the page, how many elements matching `selector` have a box,
+ * so that a key's results count as painted in the first frame after it that shows as many as the
+ * list settles on.
+ *
+ * Counted only in the frames after a change, not in every frame: the count lays out the page,
+ * and a page whose list is rendered in slices between frames would meet it in every gap, while a
+ * page that rebuilds its list within the key's own event never would.
  */
 export function recordKeyPaints(selector) {
   const keys = { pressedAt: [], frames: [] };
   window.__keys = keys;
-  addEventListener('keydown', (event) => keys.pressedAt.push(event.timeStamp), { capture: true });
-  const tick = () => {
-    const count = [...document.querySelectorAll(selector)].filter(
+  let counting = false;
+  const count = () => {
+    counting = false;
+    const shown = [...document.querySelectorAll(selector)].filter(
       (element) => element.getClientRects().length > 0,
     ).length;
-    setTimeout(() => keys.frames.push({ at: performance.now(), count }), 0);
-    requestAnimationFrame(tick);
+    setTimeout(() => keys.frames.push({ at: performance.now(), count: shown }), 0);
   };
-  requestAnimationFrame(tick);
+  const countNextFrame = () => {
+    if (counting) return;
+    counting = true;
+    requestAnimationFrame(count);
+  };
+  addEventListener(
+    'keydown',
+    (event) => {
+      keys.pressedAt.push(event.timeStamp);
+      countNextFrame();
+    },
+    { capture: true },
+  );
+  new MutationObserver(countNextFrame).observe(document.body, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    characterData: true,
+  });
+  countNextFrame();
 }
 
 /**
