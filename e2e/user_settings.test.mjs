@@ -357,6 +357,21 @@ describe('reduced motion', () => {
       moving: '[aria-hidden="true"]',
       act: (page) => page.getByRole('textbox', { name: 'Enter to search.' }).focus(),
     },
+    // Up since the focus, the label stops moving as the text changes; its way back down to an
+    // empty field, once the focus leaves, moves again.
+    'the field label, back to an empty field': {
+      open: async (page) => {
+        await openTopics(page, app.server.url);
+        await page.getByRole('tab', { name: 'Search' }).click();
+        const field = page.getByRole('textbox', { name: 'Enter to search.' });
+        await field.focus();
+        await page.waitForTimeout(700);
+        await field.pressSequentially('ne');
+        await field.clear();
+      },
+      moving: '[aria-hidden="true"]',
+      act: (page) => page.getByRole('textbox', { name: 'Enter to search.' }).blur(),
+    },
   };
 
   for (const [motion, { open, moving, act }] of Object.entries(MOTIONS)) {

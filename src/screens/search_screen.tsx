@@ -1,4 +1,4 @@
-import { memo, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
@@ -83,9 +83,13 @@ const SearchResults = memo(function SearchResults({ searchText }: { searchText: 
 const NO_RESULTS = <EmptyListText text="No results" />;
 
 // Paper floats the label anew on every change of the text, even when it is already up: frames per
-// key that put off the list's deferred render. With text in the field the label floats at once;
-// the float on focus and the return on blur, from and to an empty field, keep their motion.
+// key that put off the list's deferred render. Once the label is up (text in the field, or the
+// float on focus over) it moves at once; the float on focus and the return on blur, from and to an
+// empty field, keep their motion. The switch waits for the float to end rather than for the first
+// key, whose own render it would weigh down.
 const LABEL_ALREADY_UP = { animation: { scale: 0 } };
+// A little longer than Paper's float on focus.
+const LABEL_FLOATED_MS = 250;
 
 // Made once, so that Paper's field sees the same label on every render. The page's style sheet
 // finds it by its mark, to let it wrap in the narrowest windows.
@@ -95,6 +99,22 @@ const LABEL = (
   </Text>
 );
 const APP_BAR = <AppBar title="Search Definitions" />;
+
+/** Whether a focused field's label has had the time to float up, with the field's handlers. */
+function useFloatedOnFocus() {
+  const [up, setUp] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const onFocus = useCallback(() => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setUp(true), LABEL_FLOATED_MS);
+  }, []);
+  const onBlur = useCallback(() => {
+    clearTimeout(timer.current);
+    setUp(false);
+  }, []);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  return { up, onFocus, onBlur };
+}
 
 export function SearchScreen() {
   const [_searchText, setSearchText] = useState('');
@@ -109,16 +129,17 @@ export function SearchScreen() {
     if (!inFront) setSearchText('');
   }
   const { focusedField, restingFieldLabel } = usePalette();
-  const hasText = _searchText !== '';
+  const floated = useFloatedOnFocus();
+  const labelUp = _searchText !== '' || floated.up;
   const fieldTheme = useMemo(
     () => ({
       colors: {
         primary: focusedField,
         ...(restingFieldLabel === undefined ? {} : { placeholder: restingFieldLabel }),
       },
-      ...(hasText && LABEL_ALREADY_UP),
+      ...(labelUp && LABEL_ALREADY_UP),
     }),
-    [focusedField, restingFieldLabel, hasText],
+    [focusedField, restingFieldLabel, labelUp],
   );
   // The list's own render comes after the key's, with this screen rendered again: the field, the
   // same as in the key's render, is left as it is then.
@@ -131,13 +152,15 @@ export function SearchScreen() {
         accessibilityLabel={FIELD_LABEL}
         value={_searchText}
         onChangeText={setSearchText}
+        onFocus={floated.onFocus}
+        onBlur={floated.onBlur}
         autoCapitalize="none"
         autoCorrect={false}
         style={styles.field}
         theme={fieldTheme}
       />
     ),
-    [_searchText, fieldTheme],
+    [_searchText, fieldTheme, floated.onFocus, floated.onBlur],
   );
 
   return (
