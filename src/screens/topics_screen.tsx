@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useRef, type RefObject } from 'react';
 import { ScrollView, StyleSheet, type View } from 'react-native';
@@ -49,14 +49,17 @@ export function TopicsScreen() {
     store.fetchFavourites().catch(logFailure('Loading favourites'));
   }, [store]);
 
-  // Back from a topic puts the focus on the card that opened it, where the user left off.
+  // Back from a topic puts the focus on the card that opened it, where the user left off. Told by
+  // the navigator's event, not its state, so that the page and its cards are not rendered again
+  // each time a topic opens or closes.
   const opened = useRef<RefObject<View | null> | null>(null);
-  const isFocused = useIsFocused();
-  useEffect(() => {
-    if (!isFocused || opened.current === null) return;
-    moveAccessibilityFocus(opened.current.current);
-    opened.current = null;
-  }, [isFocused]);
+  useFocusEffect(
+    useCallback(() => {
+      if (opened.current === null) return;
+      moveAccessibilityFocus(opened.current.current);
+      opened.current = null;
+    }, []),
+  );
 
   const openTopic = useCallback(
     (heading: string, card: RefObject<View | null>) => {
