@@ -1,4 +1,13 @@
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import { Platform, ScrollView, StyleSheet, Text } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
@@ -42,12 +51,7 @@ const SearchResults = memo(function SearchResults({ searchText }: { searchText: 
   const names = useMemo(() => entryNames(matches), [matches]);
   // The screen shows no message when nothing matches; screen readers are told the count instead.
   const count = results.size;
-  // A page left for another tab comes back at the top of the list, as a new one would.
   const list = useRef<ScrollView>(null);
-  const inFront = usePageInFront();
-  useEffect(() => {
-    if (!inFront) list.current?.scrollTo({ y: 0, animated: false });
-  }, [inFront]);
   useEffect(() => {
     if (searchText === '') return;
     const timer = setTimeout(() => {
@@ -57,28 +61,43 @@ const SearchResults = memo(function SearchResults({ searchText }: { searchText: 
   }, [searchText, count]);
 
   return (
-    <ScrollView
-      ref={list}
-      // Browsers report every scroll, even the one a shrinking list makes, as a drag; there it
-      // would take the focus from the field after the first key.
-      keyboardDismissMode={Platform.OS === 'web' ? 'none' : 'on-drag'}
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={listLayout.content}
-      style={styles.list}
-    >
-      {count === 0 && NO_RESULTS}
-      {store.items.map((item) => (
-        <SearchRow
-          key={item.id}
-          item={item}
-          shown={results.has(item)}
-          name={names.get(item.id)}
-          onToggleFavourite={onToggleFavourite}
-        />
-      ))}
-    </ScrollView>
+    <>
+      <BackToTopWhenHeld list={list} />
+      <ScrollView
+        ref={list}
+        // Browsers report every scroll, even the one a shrinking list makes, as a drag; there it
+        // would take the focus from the field after the first key.
+        keyboardDismissMode={Platform.OS === 'web' ? 'none' : 'on-drag'}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={listLayout.content}
+        style={styles.list}
+      >
+        {count === 0 && NO_RESULTS}
+        {store.items.map((item) => (
+          <SearchRow
+            key={item.id}
+            item={item}
+            shown={results.has(item)}
+            name={names.get(item.id)}
+            onToggleFavourite={onToggleFavourite}
+          />
+        ))}
+      </ScrollView>
+    </>
   );
 });
+
+/**
+ * A page left for another tab comes back at the top of the list, as a new one would. Its own
+ * component, so that a visit renders it alone and not the list with every entry's row.
+ */
+function BackToTopWhenHeld({ list }: { list: RefObject<ScrollView | null> }) {
+  const inFront = usePageInFront();
+  useEffect(() => {
+    if (!inFront) list.current?.scrollTo({ y: 0, animated: false });
+  }, [inFront, list]);
+  return null;
+}
 
 const NO_RESULTS = <EmptyListText text="No results" />;
 
