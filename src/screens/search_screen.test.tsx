@@ -1,6 +1,8 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { listedTerms, renderApp, type UnlinkedRoute } from '../../test/render';
+import { LABEL_FLOATED_MS } from './search_screen';
 
 // The count is said on a timer once typing pauses; fake timers keep it inside the test's own steps
 // instead of landing after them.
@@ -89,6 +91,19 @@ describe('search', () => {
       screen.getByRole('button', { name: 'Favourite: one newton', selected: false }),
     ).toBeOnTheScreen();
     expect(listedTerms()).toEqual(NEWTONS);
+  });
+
+  it("stills the label only after Paper's float on focus is over", async () => {
+    const { field } = await openSearch();
+    const timing = jest.spyOn(Animated, 'timing');
+    try {
+      fireEvent(field, 'focus');
+      const floats = timing.mock.calls.map(([, config]) => config.duration ?? 0);
+      expect(Math.max(0, ...floats)).toBeGreaterThan(0);
+      expect(Math.max(...floats)).toBeLessThan(LABEL_FLOATED_MS);
+    } finally {
+      timing.mockRestore();
+    }
   });
 
   it('works the same under its own route, with a way back', async () => {

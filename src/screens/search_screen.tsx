@@ -107,8 +107,8 @@ const NO_RESULTS = <EmptyListText text="No results" />;
 // empty field, keep their motion. The switch waits for the float to end rather than for the first
 // key, whose own render it would weigh down.
 const LABEL_ALREADY_UP = { animation: { scale: 0 } };
-// A little longer than Paper's float on focus.
-const LABEL_FLOATED_MS = 250;
+// A little longer than Paper's float on focus, a length Paper keeps to itself (a test holds it).
+export const LABEL_FLOATED_MS = 250;
 
 // Made once, so that Paper's field sees the same label on every render. The page's style sheet
 // finds it by its mark, to let it wrap in the narrowest windows.
