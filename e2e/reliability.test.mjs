@@ -72,10 +72,11 @@ const runningVersion = (page) =>
   );
 
 /** Waits until the page runs the main script named `main`, as after a reload into that version. */
-const versionRuns = (page, main) =>
+const versionRuns = (page, main, options = {}) =>
   page.waitForFunction(
     (wanted) => [...document.scripts].some((script) => script.src.includes(wanted)),
     main,
+    options,
   );
 
 const mainOf = (renamed) => [...renamed.values()].find((name) => name.startsWith('main-'));
@@ -280,23 +281,15 @@ describe('a new version deployed while the old one is open', () => {
       await page.getByText(UPDATE_MESSAGE, { exact: true }).waitFor();
       await openTopic(page, MEASUREMENT);
 
-      // The browser's own Reload, not the notice's. It asks for the new version at once; where the
-      // browser keeps the new worker waiting even so, the notice is there again, and its Reload
-      // is the one tap left to make.
+      // The browser's own Reload, not the notice's. It asks for the new version once the page has
+      // fetched what it needs; where the browser keeps the new worker waiting even so, the notice
+      // is there again, and its Reload is the one tap left to make.
       await page.reload();
-      const notice = page.getByRole('button', { name: /reload/i });
-      const reached = await Promise.race([
-        // Whichever comes first; the loser's later failure (a page reloading away) says nothing.
-        versionRuns(page, mainOf(renamed)).then(
-          () => true,
-          () => false,
-        ),
-        notice.waitFor().then(
-          () => false,
-          () => true,
-        ),
-      ]);
-      if (!reached) await notice.click();
+      const reached = await versionRuns(page, mainOf(renamed), { timeout: 10_000 }).then(
+        () => true,
+        () => false,
+      );
+      if (!reached) await page.getByRole('button', { name: /reload/i }).click();
       for (const shown of [page, other]) {
         await versionRuns(shown, mainOf(renamed));
         assert.match(await runningVersion(shown), new RegExp(mainOf(renamed)));

@@ -1,7 +1,43 @@
 let watching = false;
 
+// A worker answers only once it is in charge, so a page that opened while one was taking over came
+// from the version before it, and the takeover claimed the page without a controllerchange. Read
+// as the bundle starts, so that a takeover ending before the app is drawn is not missed.
+const openedUnder =
+  typeof navigator === 'undefined' ? null : (navigator.serviceWorker?.controller ?? null);
+const openedDuringTakeover = openedUnder?.state === 'activating' ? openedUnder : null;
+
+/** How long the page's own fetching must have stopped before it asks a new worker to take over. */
+export const QUIET_MS = 500;
+
+/**
+ * Runs `task` once the page has loaded and fetched nothing for `QUIET_MS`. A fetch that reaches
+ * the old worker while Chromium stops it for the switch wakes it again, and the new worker then
+ * waits for good, deaf to any later ask; a page just reloaded is still fetching its deferred code.
+ */
+function whenFetchingStops(task: () => void): void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const observer = new PerformanceObserver(() => wait());
+  const wait = () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      observer.disconnect();
+      task();
+    }, QUIET_MS);
+  };
+  const start = () => {
+    observer.observe({ type: 'resource' });
+    wait();
+  };
+  if (document.readyState === 'complete') start();
+  else window.addEventListener('load', start, { once: true });
+}
+
 /** Calls `onReady` once a new version waits beside the old; `apply` reloads every open page into it. */
-export function watchForUpdate(onReady: (apply: () => void) => void): void {
+export function watchForUpdate(
+  onReady: (apply: () => void) => void,
+  reloadPage: () => void = () => window.location.reload(),
+): void {
   if (watching || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   watching = true;
   const workers = navigator.serviceWorker;
@@ -9,13 +45,23 @@ export function watchForUpdate(onReady: (apply: () => void) => void): void {
   // it installed. Any later change is a new version taking over, from whichever page asked for it.
   let controlled = workers.controller !== null;
   let reloading = false;
+  const reload = () => {
+    if (reloading) return;
+    reloading = true;
+    reloadPage();
+  };
   workers.addEventListener('controllerchange', () => {
     const ranUnderAWorker = controlled;
     controlled = workers.controller !== null;
-    if (!ranUnderAWorker || reloading) return;
-    reloading = true;
-    window.location.reload();
+    if (ranUnderAWorker) reload();
   });
+  const taker = openedDuringTakeover;
+  if (taker !== null) {
+    if (taker.state === 'activated') reload();
+    taker.addEventListener('statechange', () => {
+      if (taker.state === 'activated') reload();
+    });
+  }
 
   const [opening] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
   const reloaded = opening?.type === 'reload';
@@ -26,9 +72,10 @@ export function watchForUpdate(onReady: (apply: () => void) => void): void {
       if (told || waiting === null || workers.controller === null) return;
       told = true;
       const apply = () => waiting.postMessage({ type: 'SKIP_WAITING' });
-      // The browser's Reload while a new version waits asks for it at once. The browser may still
-      // keep the new worker waiting, so the notice shows all the same and its Reload asks again.
-      if (atStart && reloaded) apply();
+      // The browser's Reload while a new version waits asks for it, as soon as the page is quiet.
+      // The browser may still keep the new worker waiting, so the notice shows all the same and
+      // its Reload asks again.
+      if (atStart && reloaded) whenFetchingStops(apply);
       onReady(apply);
     };
     const follow = (worker: ServiceWorker | null) =>
