@@ -71,6 +71,12 @@ async function changedPixels(context, before, after) {
 describe('forced colours', () => {
   const FORCED = { forcedColors: 'active' };
 
+  /** Moves the pointer off every control and waits till its hover and selection shades are still. */
+  const pointerAway = async (page) => {
+    await page.mouse.move(0, 400);
+    await page.waitForFunction(() => document.getAnimations().length === 0);
+  };
+
   /** Every icon drawn on the page whose fill is the colour it stands on, by its control's name. */
   const invisibleIcons = (page) =>
     page.evaluate(() => {
@@ -106,7 +112,7 @@ describe('forced colours', () => {
       invisible.topic = await invisibleIcons(page);
       await testMode.click();
       await page.getByText(TEST_MODE_MESSAGE, { exact: true }).waitFor();
-      await page.mouse.move(0, 400);
+      await pointerAway(page);
       const on = await testMode.screenshot();
       invisible.testMode = await invisibleIcons(page);
       await screenshot(page, 'forced-test-mode');
@@ -116,12 +122,12 @@ describe('forced colours', () => {
       await page.getByRole('tab', { name: 'Search' }).click();
       const field = page.getByRole('textbox', { name: 'Enter to search.' });
       await field.waitFor();
-      await page.mouse.move(0, 400);
+      await pointerAway(page);
       invisible.search = await invisibleIcons(page);
       await screenshot(page, 'forced-search');
       await page.getByRole('tab', { name: 'Favorites' }).click();
       await page.getByRole('button', { name: 'Remove precision from favourites' }).waitFor();
-      await page.mouse.move(0, 400);
+      await pointerAway(page);
       invisible.favourites = await invisibleIcons(page);
 
       assert.deepEqual(invisible, {
