@@ -5,7 +5,7 @@ let watching = false;
 // as the bundle starts, so that a takeover ending before the app is drawn is not missed.
 const openedUnder =
   typeof navigator === 'undefined' ? null : (navigator.serviceWorker?.controller ?? null);
-const openedDuringTakeover = openedUnder?.state === 'activating' ? openedUnder : null;
+const takingOver = openedUnder?.state === 'activating' ? openedUnder : null;
 
 /** How long the page's own fetching must have stopped before it asks a new worker to take over. */
 export const QUIET_MS = 500;
@@ -55,12 +55,12 @@ export function watchForUpdate(
     controlled = workers.controller !== null;
     if (ranUnderAWorker) reload();
   });
-  const taker = openedDuringTakeover;
-  if (taker !== null) {
-    if (taker.state === 'activated') reload();
-    taker.addEventListener('statechange', () => {
-      if (taker.state === 'activated') reload();
-    });
+  if (takingOver !== null) {
+    const reloadOnceInCharge = () => {
+      if (takingOver.state === 'activated') reload();
+    };
+    reloadOnceInCharge();
+    takingOver.addEventListener('statechange', reloadOnceInCharge);
   }
 
   const [opening] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
