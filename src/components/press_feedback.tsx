@@ -16,6 +16,7 @@ export function PressFeedback({
   disabled = false,
   borderless = false,
   centered: _webOnly,
+  flatUntilPressed: _webToo,
   rippleColor,
   style,
   children,

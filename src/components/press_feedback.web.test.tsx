@@ -17,10 +17,10 @@ function renderSurface(
     press?: boolean;
     role?: 'button' | 'tab';
     feedback?: boolean;
+    flatUntilPressed?: boolean;
   } = {},
 ) {
   const onPress = jest.fn();
-  const onPressIn = jest.fn();
   const host = renderDom(
     <PaletteProvider>
       <PressFeedback
@@ -30,8 +30,8 @@ function renderSurface(
         centered={props.centered}
         rippleColor={props.rippleColor}
         onPress={props.press === false ? undefined : onPress}
-        onPressIn={onPressIn}
         feedback={props.feedback}
+        flatUntilPressed={props.flatUntilPressed}
       >
         <Text>Press me</Text>
       </PressFeedback>
@@ -40,7 +40,7 @@ function renderSurface(
   const surface = host.querySelector<HTMLElement>('[aria-label="Press me"]')!;
   surface.getBoundingClientRect = () =>
     ({ ...SIZE, right: 210, bottom: 70, x: 10, y: 20 }) as DOMRect;
-  return { surface, onPress, onPressIn };
+  return { surface, onPress };
 }
 
 function pointer(target: HTMLElement, type: string, pointerType = 'mouse', at = { x: 60, y: 30 }) {
@@ -114,25 +114,22 @@ describe('press feedback on the web', () => {
     expect(getComputedStyle(surface).backgroundColor).toBe('rgba(0, 0, 0, 0)');
   });
 
-  it.each([true, false])(
-    'tells of a press as it starts, by pointer or key, drawing feedback: %s',
-    (feedback) => {
-      const { surface, onPress, onPressIn } = renderSurface({ feedback });
-      pointer(surface, 'pointerover');
-      pointer(surface, 'pointerdown');
-      expect(onPressIn).toHaveBeenCalledTimes(1);
-      expect(circles(surface)).toHaveLength(feedback ? 1 : 0);
-      expect(getComputedStyle(surface).backgroundColor).toBe(
-        feedback ? 'rgba(0, 0, 0, 0.1)' : 'rgba(0, 0, 0, 0)',
-      );
-      pointer(surface, 'pointerup');
-      act(() => surface.click());
-      key(surface, 'keydown', 'Enter');
-      expect(onPressIn).toHaveBeenCalledTimes(2);
-      expect(circles(surface)).toHaveLength(feedback ? 1 : 0);
-      expect(onPress).toHaveBeenCalledTimes(1);
-    },
-  );
+  // A surface that is no layer of its own would draw its ripple over the nearest one above it.
+  it.each([
+    ['a pointer', (surface: HTMLElement) => pointer(surface, 'pointerdown')],
+    ['a key', (surface: HTMLElement) => key(surface, 'keydown', 'Enter')],
+  ])('keeps a surface flat until pressed by %s, then a layer for good', (_, press) => {
+    const { surface } = renderSurface({ flatUntilPressed: true });
+    const position = () => getComputedStyle(surface).position;
+    expect(position()).toBe('static');
+    press(surface);
+    expect(position()).toBe('relative');
+    expect(circles(surface)).toHaveLength(1);
+    pointer(surface, 'pointerup');
+    key(surface, 'keyup', 'Enter');
+    settle();
+    expect(position()).toBe('relative');
+  });
 
   it('without a press to make, is out of the Tab order and shows no feedback', () => {
     const { surface } = renderSurface({ press: false });

@@ -63,11 +63,11 @@ function endRipples({ currentTarget }: { currentTarget: HTMLElement }) {
  */
 export function PressFeedback({
   onPress,
-  onPressIn,
   feedback = true,
   disabled: disabledProp = false,
   borderless = false,
   centered = false,
+  flatUntilPressed = false,
   rippleColor,
   accessibilityRole,
   accessibilityLabel,
@@ -81,6 +81,9 @@ export function PressFeedback({
   ...rest
 }: PressFeedbackProps) {
   const [hovered, setHovered] = useState(false);
+  const [pressedOnce, setPressedOnce] = useState(false);
+  // Set before the ripple is drawn; the surface is a layer again by the frame that shows it.
+  const pressIn = () => flatUntilPressed && !pressedOnce && setPressedOnce(true);
   const color = rippleColor ?? look.ripple;
   const disabled = disabledProp || onPress === undefined;
   const hover = (event: PointerEvent<HTMLElement>, on: boolean) =>
@@ -91,7 +94,7 @@ export function PressFeedback({
         onClick: () => onPress?.(),
         onPointerDown: (event: PointerEvent<HTMLElement>) => {
           if (event.button !== 0) return;
-          onPressIn?.();
+          pressIn();
           if (feedback) startRipple(event.currentTarget, color, centered, event);
         },
         onPointerUp: endRipples,
@@ -104,7 +107,7 @@ export function PressFeedback({
         onKeyDown: (event: KeyboardEvent<HTMLElement>) => {
           onKeyDown?.(event);
           if ((event.key !== 'Enter' && event.key !== ' ') || event.repeat) return;
-          onPressIn?.();
+          pressIn();
           if (feedback) startRipple(event.currentTarget, color, centered);
           // A button element presses itself on Enter; any other element is pressed here.
           if (event.key === 'Enter' && event.currentTarget.tagName !== 'BUTTON') onPress?.();
@@ -126,6 +129,7 @@ export function PressFeedback({
       tabIndex={disabled ? undefined : tabIndex}
       style={[
         feedback && styles.surface,
+        flatUntilPressed && !pressedOnce && styles.flat,
         borderless && styles.clipped,
         disabled
           ? styles.disabled
@@ -144,4 +148,5 @@ const styles = StyleSheet.create({
   surface: { position: 'relative', transition: '150ms background-color' } as ViewStyle,
   disabled: { cursor: 'auto', pointerEvents: 'box-none' },
   clipped: { overflow: 'hidden' },
+  flat: { position: 'static', zIndex: 'auto' } as unknown as ViewStyle,
 });

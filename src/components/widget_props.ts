@@ -12,8 +12,6 @@ import type {
 /** A pressable surface with its platform's press feedback, in the look's press colour unless given one. */
 export interface PressFeedbackProps {
   onPress?(): void;
-  /** As a press starts, before its feedback is drawn. */
-  onPressIn?(): void;
   disabled?: boolean;
   /** False for a control whose own change answers the press, as a star's fill does: no feedback. */
   feedback?: boolean;
@@ -21,6 +19,11 @@ export interface PressFeedbackProps {
   borderless?: boolean;
   /** On the web, the ripple grows from the middle wherever the press lands. */
   centered?: boolean;
+  /**
+   * Web: no layer of its own until its first press, whose ripple needs one; it stays one after.
+   * For surfaces a long list holds many of, since every hit test visits every layer of the page.
+   */
+  flatUntilPressed?: boolean;
   rippleColor?: string;
   accessibilityRole?: AccessibilityRole | 'tab';
   accessibilityLabel?: string;

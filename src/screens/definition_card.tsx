@@ -73,9 +73,6 @@ function ExpandableEntry({
   marker,
 }: Pick<DefinitionCardProps, 'item' | 'name'> & { marker: ReactNode }) {
   const [expanded, setExpanded] = useState(false);
-  // In a browser the header draws its ripple inside its own box, for which it must be a layer of its
-  // own; it becomes one at its first press, before that ripple is drawn, and stays one.
-  const [pressedOnce, setPressedOnce] = useState(false);
   const palette = usePalette();
   return (
     <Card style={listLayout.card}>
@@ -86,8 +83,8 @@ function ExpandableEntry({
           accessibilityLabel={name ?? (item.term === '' ? 'Entry without a term' : undefined)}
           aria-expanded={expanded}
           onPress={() => setExpanded((open) => !open)}
-          onPressIn={pressedOnce || Platform.OS !== 'web' ? undefined : () => setPressedOnce(true)}
-          style={[styles.header, !pressedOnce && styles.unlayered]}
+          flatUntilPressed
+          style={styles.header}
         >
           <BodyText style={[styles.term, expanded && { color: palette.openTerm }]}>
             {item.term}
@@ -181,7 +178,6 @@ const styles = StyleSheet.create({
   expandableRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 8, ...UNLAYERED },
   // The header fills the card up to the marker, so its press and hover feedback cover the card.
   header: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', ...TERM_PADDING },
-  unlayered: UNLAYERED,
   body: { paddingHorizontal: 16, paddingBottom: 16 },
   // Drawn 38 square; the target reaches beyond it.
   marker: { ...reachOf(MARKER_SIZE + 2 * 4, 4), ...UNLAYERED },
