@@ -3,6 +3,7 @@ import { StyleSheet, type ViewProps, type ViewStyle } from 'react-native';
 
 import type { PressFeedbackProps } from './widget_props';
 import { asksForLessMotion } from '../platform/reduced_motion.web';
+import { UNLAYERED } from '../theme/layout';
 import { highlightOf, look } from '../theme/look';
 import { Box } from '../web_start/box.web';
 
@@ -82,7 +83,7 @@ export function PressFeedback({
 }: PressFeedbackProps) {
   const [hovered, setHovered] = useState(false);
   const [pressedOnce, setPressedOnce] = useState(false);
-  // Set before the ripple is drawn; the surface is a layer again by the frame that shows it.
+  // Set before the ripple is drawn; the surface is a layer by the frame that shows it.
   const pressIn = () => flatUntilPressed && !pressedOnce && setPressedOnce(true);
   const color = rippleColor ?? look.ripple;
   const disabled = disabledProp || onPress === undefined;
@@ -148,5 +149,5 @@ const styles = StyleSheet.create({
   surface: { position: 'relative', transition: '150ms background-color' } as ViewStyle,
   disabled: { cursor: 'auto', pointerEvents: 'box-none' },
   clipped: { overflow: 'hidden' },
-  flat: { position: 'static', zIndex: 'auto' } as unknown as ViewStyle,
+  flat: UNLAYERED,
 });

@@ -1,5 +1,5 @@
 import { memo, useState, type ReactNode, type Ref } from 'react';
-import { Platform, StyleSheet, type View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type View } from 'react-native';
 
 import type { DefinitionItem } from '../models/definition_item';
 import { useFavouriteFlag } from '../providers/definitions_provider';
@@ -11,7 +11,7 @@ import { ICON_PATHS } from '../components/icon_paths';
 import { SvgToggleIcon } from '../components/svg_icon';
 import { look } from '../theme/look';
 import { usePalette } from '../theme/palette';
-import { listLayout, reachOf } from '../theme/layout';
+import { listLayout, reachOf, UNLAYERED } from '../theme/layout';
 
 export type CardVariant = 'star' | 'remove';
 
@@ -162,13 +162,7 @@ export const DefinitionCard = memo(function DefinitionCard({
 
 const TERM_PADDING = { paddingVertical: 12, paddingLeft: 16, paddingRight: 8 } as const;
 
-// In the browser every View and Text is positioned and stacked, which makes each a layer of its
-// own, and every hit test (each pointer event) visits every layer of the page: a long list with
-// several per card pays for thousands. Nothing inside a card needs it, so the card is the only one.
-const UNLAYERED = (Platform.OS === 'web' ? { position: 'static', zIndex: 'auto' } : {}) as Pick<
-  ViewStyle,
-  'position' | 'zIndex'
->;
+// Nothing inside a card needs a layer of its own, so the card is the only one.
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', ...TERM_PADDING, ...UNLAYERED },

@@ -13,6 +13,15 @@ export function reachOf(drawn: number, padding = 0): ViewStyle {
 }
 
 /**
+ * No layer of its own, in the browser. There every View and Text is positioned and stacked, which
+ * makes each a layer, and every hit test (each pointer event) visits every layer of the page: a
+ * long list with several per card pays for thousands. Phones have no such cost.
+ */
+export const UNLAYERED = (
+  Platform.OS === 'web' ? { position: 'static', zIndex: 'auto' } : {}
+) as Pick<ViewStyle, 'position' | 'zIndex'>;
+
+/**
  * Paper's MD2 icon button: a 36 disc 6 from its neighbours around a 24 icon, whose touchable
  * reaches past the disc to the least target, round, and the disc no longer clips it.
  */
