@@ -1,6 +1,6 @@
-// The web build under the conditions a deployed app meets: a new version deployed while a page of
-// the old one is open, odd addresses, storage that refuses writes and then takes them again,
-// several tabs at once, and the page's Content-Security-Policy.
+// The web build under the conditions a deployed app meets: its first install, a new version
+// deployed while a page of the old one is open, odd addresses, storage that refuses writes and then
+// takes them again, several tabs at once, and the page's Content-Security-Policy.
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { cpSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
@@ -133,6 +133,22 @@ async function deployNext(page) {
   );
 }
 
+/**
+ * The build in `from`, written to `to` with a worker that takes a few seconds over taking charge,
+ * as one may on a slow phone, so that the app can start while the first install claims the page.
+ */
+function slowToTakeCharge(from, to) {
+  rmSync(to, { recursive: true, force: true });
+  cpSync(from, to, { recursive: true });
+  renameSync(path.join(to, 'sw.js'), path.join(to, 'precaching_sw.js'));
+  for (const copy of ['.br', '.gz']) rmSync(path.join(to, `sw.js${copy}`), { force: true });
+  writeFileSync(
+    path.join(to, 'sw.js'),
+    "importScripts('/precaching_sw.js');\n" +
+      "self.addEventListener('activate', (event) => event.waitUntil(new Promise((resolve) => setTimeout(resolve, 3000))));\n",
+  );
+}
+
 const work = path.join(os.tmpdir(), `velmora-next-${process.pid}`);
 const deployed = { dir: DIST };
 let renamed;
@@ -140,6 +156,7 @@ const app = appUnderTest(() => deployed.dir);
 
 before(async () => {
   renamed = await nextVersion(DIST, path.join(work, 'next'));
+  slowToTakeCharge(DIST, path.join(work, 'slow'));
 });
 after(() => rmSync(work, { recursive: true, force: true }));
 
@@ -381,6 +398,50 @@ describe('a new version deployed while the old one is open', () => {
       await page.getByRole('button', { name: MEASUREMENT }).click();
       await page.getByRole('heading', { name: MEASUREMENT }).waitFor();
       assert.equal(loads, 1, 'reloaded once, not again');
+    },
+  );
+});
+
+describe('the first install', () => {
+  phoneTest(
+    'a first visit whose app starts as the first worker takes charge goes on, with no reload',
+    async ({ page }) => {
+      deployed.dir = path.join(work, 'slow');
+      let loads = 0;
+      page.on('load', () => (loads += 1));
+      // The app's script waits until the worker, registered at the page's load, has claimed the
+      // page and is still taking charge.
+      let release = () => {};
+      const held = new Promise((resolve) => {
+        release = resolve;
+      });
+      await page.route(/\/_expo\/static\/js\/web\/main-[^/]+\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.goto(app.server.url + '/');
+      await page.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activating');
+      release();
+      await openTopic(page, MEASUREMENT);
+      await page.getByRole('button', { name: 'Test Mode', exact: true }).click();
+      await page.getByRole('button', { name: 'Test Mode', exact: true, pressed: true }).waitFor();
+
+      await page.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated');
+      // A reload asked for as the worker took charge would be under way by the next frames.
+      await page
+        .evaluate(
+          () =>
+            new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+        )
+        .catch(() => undefined);
+      await page.waitForLoadState('load');
+      assert.equal(loads, 1, 'reloaded as the first worker took charge');
+      assert.equal(
+        await page
+          .getByRole('button', { name: 'Test Mode', exact: true })
+          .getAttribute('aria-pressed'),
+        'true',
+      );
     },
   );
 });

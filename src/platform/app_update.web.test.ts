@@ -17,15 +17,19 @@ class FakeWorker extends EventTarget {
 
 /**
  * The module as a page opening under `controller`, with `waiting` beside it, loads it: the
- * notices it posts, and how often it reloaded the page.
+ * notices it posts, and how often it reloaded the page. A page comes from a worker unless it is a
+ * first visit, which comes from the network.
  */
 async function openPage(
   controller: FakeWorker | null,
   waiting: FakeWorker | null,
   opening: NavigationTimingType = 'navigate',
+  servedBy: 'a worker' | 'the network' = 'a worker',
 ) {
+  // The browser notes when it handed the page's request to a worker, or 0 when none had it.
+  const workerStart = servedBy === 'a worker' ? 12 : 0;
   Object.defineProperty(performance, 'getEntriesByType', {
-    value: (type: string) => (type === 'navigation' ? [{ type: opening }] : []),
+    value: (type: string) => (type === 'navigation' ? [{ type: opening, workerStart }] : []),
     configurable: true,
   });
   const registration = Object.assign(new EventTarget(), { waiting, installing: null });
@@ -99,6 +103,25 @@ describe('a new version of the web app', () => {
     navigator.serviceWorker.dispatchEvent(new Event('controllerchange'));
     expect(reloadPage).toHaveBeenCalledTimes(1);
   });
+
+  // A first visit whose bundle starts just as the first install claims it: seen taking charge,
+  // or already in charge with its claim still to be told.
+  it.each(['activating', 'activated'] as const)(
+    'a first visit claimed by the first install (%s) goes on, and reloads only at a later takeover',
+    async (state) => {
+      const first = new FakeWorker(state);
+      const { notices, reloadPage } = await openPage(first, null, 'navigate', 'the network');
+      first.become('activated');
+      navigator.serviceWorker.dispatchEvent(new Event('controllerchange'));
+      jest.advanceTimersByTime(10 * QUIET_MS);
+      expect(reloadPage).not.toHaveBeenCalled();
+      expect(notices).toHaveLength(0);
+
+      Object.assign(navigator.serviceWorker, { controller: new FakeWorker('activating') });
+      navigator.serviceWorker.dispatchEvent(new Event('controllerchange'));
+      expect(reloadPage).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('a page that opened under a worker in charge reloads only at a takeover', async () => {
     const { reloadPage } = await openPage(new FakeWorker('activated'), null);

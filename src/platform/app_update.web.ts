@@ -5,7 +5,15 @@ let watching = false;
 // as the bundle starts, so that a takeover ending before the app is drawn is not missed.
 const openedUnder =
   typeof navigator === 'undefined' ? null : (navigator.serviceWorker?.controller ?? null);
-const takingOver = openedUnder?.state === 'activating' ? openedUnder : null;
+// (Test environments have no navigation timing.)
+const [opening] = (globalThis.performance?.getEntriesByType?.('navigation') ??
+  []) as PerformanceNavigationTiming[];
+// A first visit comes from the network, not from a worker, and the first install then claims
+// it: that worker holds the very version the page runs, so its claim, however early, is no
+// takeover.
+const servedByAWorker = (opening?.workerStart ?? 0) > 0;
+const takingOver = servedByAWorker && openedUnder?.state === 'activating' ? openedUnder : null;
+const claimedOnFirstVisit = servedByAWorker ? null : openedUnder;
 
 /** How long the page's own fetching must have stopped before it asks a new worker to take over. */
 export const QUIET_MS = 500;
@@ -53,6 +61,8 @@ export function watchForUpdate(
   workers.addEventListener('controllerchange', () => {
     const ranUnderAWorker = controlled;
     controlled = workers.controller !== null;
+    // The first install's own claim, told only after the bundle had seen it.
+    if (claimedOnFirstVisit !== null && workers.controller === claimedOnFirstVisit) return;
     if (ranUnderAWorker) reload();
   });
   if (takingOver !== null) {
@@ -63,7 +73,6 @@ export function watchForUpdate(
     takingOver.addEventListener('statechange', reloadOnceInCharge);
   }
 
-  const [opening] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
   const reloaded = opening?.type === 'reload';
   void workers.ready.then((registration) => {
     let told = false;
