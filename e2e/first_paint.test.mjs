@@ -8,6 +8,7 @@ import {
   TOPIC_HEADINGS,
   appUnderTest,
   eventually,
+  holdRequests,
   phonePage,
   screenshot,
   star,
@@ -50,14 +51,7 @@ async function beforeScript(url) {
 async function heldBack(address, prepare = async () => {}) {
   const { context, page, problems } = await phonePage(app.browser);
   await prepare(context);
-  let release;
-  const started = new Promise((resolve) => {
-    release = resolve;
-  });
-  await page.route('**/_expo/static/js/web/main-*.js', async (route) => {
-    await started;
-    await route.continue();
-  });
+  const { release } = await holdRequests(page, '**/_expo/static/js/web/main-*.js');
   await page.goto(app.server.url + address, { waitUntil: 'domcontentloaded' });
   await page.locator('#root [inert]').first().waitFor();
   return { context, page, problems, release };
@@ -426,19 +420,7 @@ describe('a tap while the screen waits for its code is carried out', () => {
   for (const { what, address, chunk, target, answered } of HELD) {
     test(`${address}: ${what}`, async () => {
       const { context, page, problems } = await phonePage(app.browser);
-      let release;
-      const released = new Promise((resolve) => {
-        release = resolve;
-      });
-      let asked;
-      const askedFor = new Promise((resolve) => {
-        asked = resolve;
-      });
-      await page.route(chunk, async (route) => {
-        asked();
-        await released;
-        await route.continue();
-      });
+      const { release, asked: askedFor } = await holdRequests(page, chunk);
       await page.goto(app.server.url + address, { waitUntil: 'domcontentloaded' });
       const copy = page.locator('#root [inert]');
       const box = await target(copy).boundingBox();

@@ -273,6 +273,27 @@ export async function openHeatInTestMode(page) {
 }
 
 /**
+ * Holds every request of `page` for `url` (a glob or pattern, as `page.route` takes) until
+ * `release()` is called; `asked` settles at the first such request.
+ */
+export async function holdRequests(page, url) {
+  let release;
+  const released = new Promise((resolve) => {
+    release = resolve;
+  });
+  let seen;
+  const asked = new Promise((resolve) => {
+    seen = resolve;
+  });
+  await page.route(url, async (route) => {
+    seen();
+    await released;
+    await route.continue();
+  });
+  return { release, asked };
+}
+
+/**
  * Reads `read()` until it deep-equals `expected` or `timeout` ms pass, and returns the last value
  * read, for the caller to assert on (so a failure shows what the page really held).
  */

@@ -17,6 +17,7 @@ import {
   UPDATE_MESSAGE,
   appUnderTest,
   eventually,
+  holdRequests,
   listedEntries,
   openTopic,
   openTopics,
@@ -106,14 +107,7 @@ const appearances = (page) => page.evaluate(() => window.__appearances);
  * page that had not fetched that code yet.
  */
 async function holdDeferredCode(page) {
-  let release = () => {};
-  const released = new Promise((resolve) => {
-    release = resolve;
-  });
-  await page.route(/\/_expo\/static\/js\/web\/(?!main-|__)[^/]+\.js$/, async (route) => {
-    await released;
-    await route.continue();
-  });
+  const { release } = await holdRequests(page, /\/_expo\/static\/js\/web\/(?!main-|__)[^/]+\.js$/);
   return release;
 }
 
@@ -411,14 +405,7 @@ describe('the first install', () => {
       page.on('load', () => (loads += 1));
       // The app's script waits until the worker, registered at the page's load, has claimed the
       // page and is still taking charge.
-      let release = () => {};
-      const held = new Promise((resolve) => {
-        release = resolve;
-      });
-      await page.route(/\/_expo\/static\/js\/web\/main-[^/]+\.js$/, async (route) => {
-        await held;
-        await route.continue();
-      });
+      const { release } = await holdRequests(page, /\/_expo\/static\/js\/web\/main-[^/]+\.js$/);
       await page.goto(app.server.url + '/');
       await page.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activating');
       release();
@@ -427,7 +414,8 @@ describe('the first install', () => {
       await page.getByRole('button', { name: 'Test Mode', exact: true, pressed: true }).waitFor();
 
       await page.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated');
-      // A reload asked for as the worker took charge would be under way by the next frames.
+      // A reload asked for as the worker took charge would be under way by the next frames; the
+      // page it replaces cannot answer, which the count of loads below then tells.
       await page
         .evaluate(
           () =>
